@@ -1,0 +1,65 @@
+/** @type {import('jest').Config} */
+const transformThrough = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  '@gorhom',
+  '@stripe',
+  '@segment',
+  '@react-native-google-signin',
+  '@react-native-async-storage',
+  'msw',
+  '@mswjs',
+  'uuid',
+  'until-async',
+  'i18n-js',
+  'make-plural',
+];
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo/ios',
+  setupFiles: [
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    // Everything in node_modules is taken as it is, except the packages above and any .mjs file.
+    `/node_modules/(?!(\\.pnpm|${transformThrough.join('|')})(/|-))(?!.*\\.mjs$)`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // msw/node resolves to nothing under the "react-native" export condition.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  clearMocks: true,
+};
+
+// The stand-in server runs on plain Node with real sockets and fetch.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, server] };

@@ -1,0 +1,48 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { Request } from 'express';
+
+const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+// Signed with a key made at start, so tokens die with the process.
+export function createTokenSigner(secret: Buffer = randomBytes(32)) {
+  const sign = (data: string) => createHmac('sha256', secret).update(data).digest('base64url');
+
+  function issue(email: string, userId: string): string {
+    const now = Math.floor(Date.now() / 1000);
+    const head = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({
+      user_id: userId,
+      email,
+      username: email,
+      orig_iat: now,
+      exp: now + 60 * 60 * 24 * 30,
+    })}`;
+    return `${head}.${sign(head)}`;
+  }
+
+  function verify(token: string): string | null {
+    const parts = token.split('.');
+    if (parts.length !== 3) return null;
+    const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`));
+    const given = Buffer.from(parts[2]);
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+    try {
+      const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+      if (typeof claims.exp !== 'number' || claims.exp * 1000 < Date.now()) return null;
+      return typeof claims.email === 'string' ? claims.email : null;
+    } catch {
+      return null;
+    }
+  }
+
+  return { issue, verify };
+}
+
+export type TokenSigner = ReturnType<typeof createTokenSigner>;
+
+// "Authorization: JWT <token>" as the app sends it.
+export function readToken(req: Request): string | null {
+  const header = req.get('authorization') ?? '';
+  const match = /^JWT (\S+)$/.exec(header);
+  return match ? match[1] : null;
+}

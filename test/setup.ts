@@ -1,0 +1,39 @@
+import { server } from './msw';
+
+// Mocks that the libraries ship for Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock'),
+  StripeProvider: ({ children }: { children: unknown }) => children,
+}));
+
+// Our own small stand-ins where a library ships none that works here.
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: require('./mocks/appsflyer').default,
+}));
+jest.mock('@segment/analytics-react-native', () => require('./mocks/segment'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+afterEach(() => {
+  require('./mocks/secureStore').secureStoreEntries.clear();
+});
