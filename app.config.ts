@@ -16,6 +16,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.zelto',
   },
+  runtimeVersion: { policy: 'appVersion' },
+  // Over-the-air updates: checked by the app itself when it returns to the foreground,
+  // and only updates signed with the key of this certificate are accepted.
+  updates: {
+    url: process.env.EXPO_UPDATES_URL ?? 'https://u.expo.dev/zelto',
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: './certs/updates/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -27,5 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     'expo-video',
     'expo-font',
+    'expo-updates',
   ],
 });

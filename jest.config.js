@@ -32,6 +32,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo/ios',
   setupFiles: [
+    '<rootDir>/test/env.ts',
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],

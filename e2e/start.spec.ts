@@ -5,6 +5,5 @@ test('the app loads and shows its first screen', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('first_screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Zelto' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -37,3 +37,12 @@ afterAll(() => server.close());
 afterEach(() => {
   require('./mocks/secureStore').secureStoreEntries.clear();
 });
+
+// Deprecation notice printed by the drawer library at import; it says nothing about our code.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+});

@@ -1,18 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { server } from '../../test/msw';
-import { App } from './App';
+// Hold the first read of the persisted record until the test lets it finish.
+let finishRead!: (value: string | null) => void;
+jest
+  .mocked(AsyncStorage.getItem)
+  .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+
+const { AppWrapper } = require('./AppWrapper') as typeof import('./AppWrapper');
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('App', () => {
-  it('draws its first screen', () => {
-    render(<App />);
-    expect(screen.getByRole('header', { name: 'Zelto' })).toBeOnTheScreen();
-  });
+  it('draws nothing until the persisted record is back', async () => {
+    render(<AppWrapper />);
+    expect(screen.queryByTestId('navigation_container')).toBeNull();
+    expect(screen.queryByTestId('first_screen')).toBeNull();
 
-  it('reaches the network only through msw', async () => {
-    server.use(http.get('https://api.test/ping', () => HttpResponse.json({ ok: true })));
-    const reply = await fetch('https://api.test/ping', { headers: { 'X-Test': '1' } });
-    expect(await reply.json()).toEqual({ ok: true });
+    await act(async () => finishRead(null));
+    expect(await screen.findByTestId('navigation_container')).toBeOnTheScreen();
+    expect(screen.getByTestId('first_screen')).toBeOnTheScreen();
   });
 });

@@ -1,21 +1,69 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { EnvironmentProvider } from '../components/EnvironmentProvider';
+import { persistor } from '../state';
+import { DrawerNavigator, linking, navigationRef } from '../utils/navigation';
+import {
+  initialRouteTrackingState,
+  onRouteChange,
+  registerRoutingInstrumentation,
+} from './routeTracking';
+import { toastConfig } from './toastConfig';
+
+const LightTheme = DefaultTheme;
+
+// Developer-only; loaded on demand so the app's start does not parse it.
+const ComponentCatalogue = lazy(() => import('../components/ComponentCatalogue'));
 
 export function App() {
+  const [showCatalogue] = useState(false);
+  const tracking = useRef(initialRouteTrackingState());
+
+  if (showCatalogue) {
+    return (
+      <NavigationContainer theme={LightTheme}>
+        <Suspense fallback={null}>
+          <ComponentCatalogue />
+        </Suspense>
+      </NavigationContainer>
+    );
+  }
+
   return (
-    <View style={styles.container} testID="first_screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Zelto
-      </Text>
-    </View>
+    <PersistGate persistor={persistor} loading={null}>
+      <EnvironmentProvider>
+        <SafeAreaProvider>
+          <MenuProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={LightTheme}
+              linking={linking}
+              onReady={() => registerRoutingInstrumentation(navigationRef, tracking.current)}
+              onStateChange={() => onRouteChange(navigationRef, tracking.current)}
+            >
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <DrawerNavigator />
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+              <View testID="navigation_container" />
+            </NavigationContainer>
+          </MenuProvider>
+          <Toast config={toastConfig} position="bottom" />
+        </SafeAreaProvider>
+      </EnvironmentProvider>
+    </PersistGate>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 32, fontWeight: '700' },
+  fill: { flex: 1 },
 });

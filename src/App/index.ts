@@ -1,1 +1,3 @@
 export { App } from './App';
+export { AppWrapper } from './AppWrapper';
+export { appName, createRoot, platformDeploymentKey } from './root';

@@ -1,0 +1,2 @@
+// Browsers bring their own URL parser.
+export {};

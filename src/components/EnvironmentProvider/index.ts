@@ -1,0 +1,1 @@
+export { EnvironmentProvider } from './EnvironmentProvider';

@@ -1,0 +1,2 @@
+export { CrashScreen } from './CrashScreen';
+export type { CrashScreenProps } from './CrashScreen';

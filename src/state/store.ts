@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type Store } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import {
+  createTransform,
+  FLUSH,
+  getStoredState,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { readToken, writeToken } from '../services/tokenStore';
+import { customersApi } from './api/customersApi';
+import { generalApi } from './api/generalApi';
+import { paymentApi } from './api/paymentApi';
+import { placesApi } from './api/placesApi';
+import { pricingApi } from './api/pricingApi';
+import { requestErrorLogger } from './requestErrorLogger';
+import { customerSlice } from './slices/customer';
+import { ratingSlice } from './slices/rating';
+import { uiSlice } from './slices/ui';
+import { userSlice, type UserState } from './slices/user';
+
+const rootReducer = combineReducers({
+  user: userSlice.reducer,
+  ui: uiSlice.reducer,
+  customer: customerSlice.reducer,
+  rating: ratingSlice.reducer,
+  [customersApi.reducerPath]: customersApi.reducer,
+  [placesApi.reducerPath]: placesApi.reducer,
+  [pricingApi.reducerPath]: pricingApi.reducer,
+  [paymentApi.reducerPath]: paymentApi.reducer,
+  [generalApi.reducerPath]: generalApi.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The token never enters the key-value record; it has its own credential-store entry.
+const tokenOutOfRecord = createTransform<UserState, Omit<UserState, 'token'>>(
+  ({ token: _token, ...rest }) => rest,
+  (stored) => ({ ...stored, token: '' }),
+  { whitelist: ['user'] },
+);
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  version: 1,
+  storage: AsyncStorage,
+  whitelist: ['user'],
+  blacklist: [
+    customersApi.reducerPath,
+    placesApi.reducerPath,
+    pricingApi.reducerPath,
+    generalApi.reducerPath,
+    paymentApi.reducerPath,
+    'customer',
+    'ui',
+    'rating',
+  ],
+  transforms: [tokenOutOfRecord],
+  // A stored `user` is merged over the defaults, so fields added since it was written
+  // start from their defaults.
+  stateReconciler: autoMergeLevel2,
+  async getStoredState(config) {
+    const [restored, token] = await Promise.all([
+      getStoredState(config).catch(() => undefined),
+      readToken().catch(() => ''),
+    ]);
+    if (!restored) return undefined;
+    const stored = restored as PersistedState & Partial<RootState>;
+    return { ...stored, user: { ...stored.user, token } } as PersistedState;
+  },
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+const persistActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+export function setupStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: persistActions } }).concat(
+        customersApi.middleware,
+        placesApi.middleware,
+        pricingApi.middleware,
+        paymentApi.middleware,
+        generalApi.middleware,
+        requestErrorLogger,
+      ),
+  });
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+// Mirrors the token into the credential store after every change; writes run in order,
+// so the last token written wins.
+export function syncTokenToCredentialStore(target: Store<RootState>) {
+  let last = target.getState().user.token;
+  let queue = Promise.resolve();
+  return target.subscribe(() => {
+    const { token } = target.getState().user;
+    if (token === last) return;
+    last = token;
+    queue = queue.then(() => writeToken(token)).catch(() => undefined);
+  });
+}
+
+export function startPersistence(target: AppStore) {
+  syncTokenToCredentialStore(target);
+  const persistor = persistStore(target);
+  setupListeners(target.dispatch);
+  return persistor;
+}

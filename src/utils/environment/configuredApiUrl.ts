@@ -1,0 +1,1 @@
+export const configuredApiUrl = process.env.EXPO_PUBLIC_API_URL ?? '';

@@ -1,0 +1,3 @@
+export { DrawerNavigator } from './DrawerNavigator';
+export { linking } from './linking';
+export { navigationRef } from './navigationRef';
