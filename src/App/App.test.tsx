@@ -5,9 +5,9 @@ import { server } from '../../test/msw';
 import { App } from './App';
 
 describe('App', () => {
-  it('draws its first screen', () => {
+  it('draws its first screen once its fonts are loaded', async () => {
     render(<App />);
-    expect(screen.getByRole('header', { name: 'Zelto' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Zelto' })).toBeOnTheScreen();
   });
 
   it('reaches the network only through msw', async () => {
