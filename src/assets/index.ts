@@ -1,0 +1,2 @@
+export { icons } from './icons';
+export type { IconName } from './icons';

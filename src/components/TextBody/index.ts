@@ -1,0 +1,1 @@
+export { TextBody } from './TextBody';

@@ -1,0 +1,1 @@
+export { TextBold } from './TextBold';

@@ -1,0 +1,1 @@
+export { TextDemiBold } from './TextDemiBold';

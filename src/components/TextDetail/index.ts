@@ -1,0 +1,1 @@
+export { TextDetail } from './TextDetail';

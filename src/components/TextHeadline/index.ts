@@ -1,0 +1,2 @@
+export { TextHeadline } from './TextHeadline';
+export type { HeadlineSize, TextHeadlineProps } from './TextHeadline';

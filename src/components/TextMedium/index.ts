@@ -1,0 +1,1 @@
+export { TextMedium } from './TextMedium';

@@ -1,0 +1,1 @@
+export { TextOverline } from './TextOverline';

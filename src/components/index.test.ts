@@ -1,0 +1,26 @@
+import * as components from '.';
+import { Icon } from './Icon';
+import { TextHeadline } from './TextHeadline';
+
+describe('the design-system index', () => {
+  it('offers the components built so far by name, and nothing else', () => {
+    expect(Object.keys(components).sort()).toEqual([
+      'Icon',
+      'Text',
+      'TextBody',
+      'TextBold',
+      'TextCaption',
+      'TextDemiBold',
+      'TextDetail',
+      'TextHeadline',
+      'TextMedium',
+      'TextOverline',
+    ]);
+    for (const component of Object.values(components)) expect(typeof component).toBe('function');
+  });
+
+  it('gives the same component as its own module', () => {
+    expect(components.Icon).toBe(Icon);
+    expect(components.TextHeadline).toBe(TextHeadline);
+  });
+});

@@ -1,0 +1,10 @@
+export { Icon } from './Icon';
+export { Text } from './Text';
+export { TextBody } from './TextBody';
+export { TextBold } from './TextBold';
+export { TextCaption } from './TextCaption';
+export { TextDemiBold } from './TextDemiBold';
+export { TextDetail } from './TextDetail';
+export { TextHeadline } from './TextHeadline';
+export { TextMedium } from './TextMedium';
+export { TextOverline } from './TextOverline';

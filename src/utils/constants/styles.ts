@@ -1,0 +1,17 @@
+import type { TextStyle } from 'react-native';
+
+import { FONT_FAMILY } from '../themes/fonts';
+
+export const CARD_BORDER_RADIUS = 16;
+
+// Headers add their own opacity and colour on top.
+export const HEADER_TITLE_STYLE_BASE = Object.freeze({
+  fontFamily: FONT_FAMILY.medium,
+  fontSize: 13,
+  letterSpacing: 2,
+  marginHorizontal: 12,
+  paddingVertical: 20,
+  textTransform: 'uppercase',
+}) satisfies TextStyle;
+
+export const MODAL_CONTENT_MARGIN = 20;
