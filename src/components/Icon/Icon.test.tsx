@@ -45,8 +45,24 @@ describe('Icon', () => {
   });
 
   it('fills the box around it when the document is sized in percent', () => {
-    render(<Icon xml={icons.coin} />);
+    render(
+      <View style={{ width: 20, height: 20 }}>
+        <Icon xml={icons.coin} style={{ opacity: 0.5 }} />
+      </View>,
+    );
     expect(drawing().props).toMatchObject({ width: '100%', height: '100%' });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-touch').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+      opacity: 0.5,
+    });
+  });
+
+  it('keeps its touchable to the drawing’s size otherwise', () => {
+    render(<Icon xml={icons.coin} width={20} height={20} />);
+    const wrapper = StyleSheet.flatten(screen.getByTestId('icon-touch').props.style);
+    expect(wrapper.width).toBeUndefined();
+    expect(wrapper.height).toBeUndefined();
   });
 
   it('hands the caller’s colour to the drawing as its current colour', () => {

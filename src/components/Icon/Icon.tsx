@@ -1,5 +1,5 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
 import { useTheme } from '../../utils/themes';
@@ -34,10 +34,15 @@ export function Icon({
     Object.entries(svgProps).filter(([, value]) => value !== undefined),
   ) as SvgProps;
 
+  // A drawing sized in percent fills the box around the icon, so the touchable
+  // between them takes that box's size too.
+  const fillsWidth = isPercent(given.width ?? rootAttribute(xml, 'width'));
+  const fillsHeight = isPercent(given.height ?? rootAttribute(xml, 'height'));
+
   return (
     <TouchableOpacity
       testID={touchableTestID}
-      style={style}
+      style={[fillsWidth && styles.fillWidth, fillsHeight && styles.fillHeight, style]}
       onPress={onPress}
       disabled={!onPress}
       // The caller's label and role sit on the drawing itself.
@@ -47,3 +52,17 @@ export function Icon({
     </TouchableOpacity>
   );
 }
+
+function rootAttribute(xml: string, name: 'width' | 'height'): string | undefined {
+  const rootTag = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(rootTag)?.[1];
+}
+
+function isPercent(value: unknown): boolean {
+  return typeof value === 'string' && value.trim().endsWith('%');
+}
+
+const styles = StyleSheet.create({
+  fillWidth: { width: '100%' },
+  fillHeight: { height: '100%' },
+});
