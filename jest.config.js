@@ -52,6 +52,10 @@ const app = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   clearMocks: true,
+  restoreMocks: true,
+  // Fake timers that follow the real clock: libraries' long timers (the persistence start-up
+  // timeout, request-cache expiry) then end with each test file instead of keeping Jest alive.
+  fakeTimers: { enableGlobally: true, advanceTimers: true },
 };
 
 // The stand-in server runs on plain Node with real sockets and fetch.

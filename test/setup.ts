@@ -40,9 +40,9 @@ afterEach(() => {
 
 // Deprecation notice printed by the drawer library at import; it says nothing about our code.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
     return;
   }
   warn(...args);
-});
+};

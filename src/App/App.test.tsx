@@ -9,15 +9,6 @@ jest
 
 const { AppWrapper } = require('./AppWrapper') as typeof import('./AppWrapper');
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
 describe('App', () => {
   it('draws nothing until the persisted record is back', async () => {
     render(<AppWrapper />);

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,16 +10,17 @@ import Toast from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { EnvironmentProvider } from '../components/EnvironmentProvider';
+import { useLanguageChange } from '../i18n';
 import { persistor } from '../state';
 import { DrawerNavigator, linking, navigationRef } from '../utils/navigation';
+import { FONT_FILES, LightTheme } from '../utils/themes';
 import {
   initialRouteTrackingState,
   onRouteChange,
   registerRoutingInstrumentation,
 } from './routeTracking';
+import { DevPage } from './DevPage';
 import { toastConfig } from './toastConfig';
-
-const LightTheme = DefaultTheme;
 
 // Developer-only; loaded on demand so the app's start does not parse it.
 const ComponentCatalogue = lazy(() => import('../components/ComponentCatalogue'));
@@ -26,6 +28,14 @@ const ComponentCatalogue = lazy(() => import('../components/ComponentCatalogue')
 export function App() {
   const [showCatalogue] = useState(false);
   const tracking = useRef(initialRouteTrackingState());
+  // Draws the whole tree again when the device's language changes.
+  useLanguageChange();
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+
+  // Texts are laid out for the app's own faces; should they fail to load, the system
+  // face still draws every text.
+  if (!fontsLoaded && !fontError) return null;
+  if (DevPage) return <DevPage />;
 
   if (showCatalogue) {
     return (

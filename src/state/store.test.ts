@@ -54,14 +54,7 @@ async function storedRecord() {
 }
 
 beforeEach(async () => {
-  // Fake timers that still run: the persistence layer arms a start-up timeout it never cancels.
-  jest.useFakeTimers({ advanceTimers: true });
   await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('store', () => {

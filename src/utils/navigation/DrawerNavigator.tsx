@@ -1,35 +1,42 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectIsAuthenticated } from '../../state/slices/user';
+import { isLargeScreen } from '../functions/layout';
+import { CustomerStack } from './CustomerStack';
+import { NAVIGATION, type DrawerParamList } from './routes';
 
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function Placeholder({ route }: { route: { name: string } }) {
+// The side menu's entries arrive with the drawer content screen.
+function DrawerContent(props: DrawerContentComponentProps) {
   return (
-    <View testID="first_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">{route.name}</Text>
-    </View>
-  );
-}
-
-function StackNavigator() {
-  const isAuthenticated = useSelector(selectIsAuthenticated);
-  return (
-    <Stack.Navigator initialRouteName={isAuthenticated ? 'HOME' : 'CREATE_ACCOUNT_OR_LOGIN'}>
-      <Stack.Screen name="CREATE_ACCOUNT_OR_LOGIN" component={Placeholder} />
-      <Stack.Screen name="HOME" component={Placeholder} />
-    </Stack.Navigator>
+    <DrawerContentScrollView {...props} testID="drawer_content">
+      {null}
+    </DrawerContentScrollView>
   );
 }
 
 export function DrawerNavigator() {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const window = useWindowDimensions();
+
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="DRAWER" component={StackNavigator} />
+    <Drawer.Navigator
+      drawerContent={(props) => (isAuthenticated ? <DrawerContent {...props} /> : null)}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: isAuthenticated,
+        drawerStyle: isLargeScreen(window) ? undefined : { width: window.width * 0.9 },
+      }}
+    >
+      <Drawer.Screen name={NAVIGATION.DRAWER} component={CustomerStack} />
     </Drawer.Navigator>
   );
 }

@@ -1,3 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+import type { DrawerParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();

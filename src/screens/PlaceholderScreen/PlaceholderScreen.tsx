@@ -1,0 +1,36 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CustomerStackParamList, StackRouteName } from '../../utils/navigation/routes';
+
+// Stands for a screen that is not built yet: names its route and offers the routes the
+// finished screen will lead to.
+export function createPlaceholderScreen(leadsTo: StackRouteName[] = []) {
+  return function PlaceholderScreen() {
+    const route = useRoute();
+    const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
+    return (
+      <View testID="first_screen" style={styles.container}>
+        <Text accessibilityRole="header">{route.name}</Text>
+        {leadsTo.map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(name as never)}
+            style={styles.link}
+          >
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  };
+}
+
+export const PlaceholderScreen = createPlaceholderScreen();
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  link: { padding: 12 },
+});

@@ -1,0 +1,115 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { icons } from '../../assets/icons';
+import { Icon } from '../../components';
+import { CrashScreen } from '../../screens/CrashScreen';
+import { createPlaceholderScreen, PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { selectIsAuthenticated } from '../../state/slices/user';
+import { HEADER_TITLE_STYLE_BASE } from '../constants';
+import { useTheme } from '../themes';
+import { NAVIGATION, type CustomerStackParamList, type StackRouteName } from './routes';
+import {
+  customHorizontalTransition,
+  orderManagementTransition,
+  timedTransition,
+} from './transitions';
+
+const Stack = createStackNavigator<CustomerStackParamList>();
+
+type Header = 'hidden' | 'empty' | 'orderManagement';
+
+// The stack's screens in registration order, with how each shows the header.
+export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] = [
+  [NAVIGATION.CREATE_ACCOUNT_OR_LOGIN, createPlaceholderScreen([NAVIGATION.LOGIN]), 'hidden'],
+  [NAVIGATION.VERIFY_PASSWORD, PlaceholderScreen, 'empty'],
+  [NAVIGATION.LOGIN, PlaceholderScreen, 'empty'],
+  [NAVIGATION.HOME, PlaceholderScreen, 'hidden'],
+  [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
+  [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
+  [NAVIGATION.PREFERENCES, PlaceholderScreen, 'empty'],
+  [NAVIGATION.PAYMENT, PlaceholderScreen, 'empty'],
+  [NAVIGATION.ORDER_HISTORY, PlaceholderScreen, 'empty'],
+  [NAVIGATION.HELP, PlaceholderScreen, 'empty'],
+  [NAVIGATION.RATE_APP, PlaceholderScreen, 'empty'],
+  [NAVIGATION.REFER_FRIEND, PlaceholderScreen, 'empty'],
+  [NAVIGATION.PROFILE, PlaceholderScreen, 'empty'],
+  [NAVIGATION.ORDER_DETAIL, PlaceholderScreen, 'empty'],
+  [NAVIGATION.ORDER_RECEIPT, PlaceholderScreen, 'empty'],
+  [NAVIGATION.VORNAL_PURCHASE, PlaceholderScreen, 'empty'],
+  [NAVIGATION.VORNAL_PURCHASE_REVIEW, PlaceholderScreen, 'empty'],
+  [NAVIGATION.VORNAL_PURCHASE_CONFIRM, PlaceholderScreen, 'hidden'],
+  [NAVIGATION.VORNAL_INVOICES, PlaceholderScreen, 'empty'],
+  [NAVIGATION.VORNAL_INVOICE_DETAIL, PlaceholderScreen, 'empty'],
+  [NAVIGATION.REGISTER_ADDRESS, PlaceholderScreen, 'empty'],
+  [NAVIGATION.REGISTER_CONTACT, PlaceholderScreen, 'empty'],
+  [NAVIGATION.REGISTER_FINISH, PlaceholderScreen, 'hidden'],
+  [NAVIGATION.EXPLORE_ZELTO, PlaceholderScreen, 'hidden'],
+  [NAVIGATION.SCHEDULE_SELECT_SERVICE, PlaceholderScreen, 'empty'],
+  [NAVIGATION.SCHEDULE_SELECT_CALENDAR, PlaceholderScreen, 'empty'],
+  [NAVIGATION.SCHEDULE_PAYMENT, PlaceholderScreen, 'empty'],
+  [NAVIGATION.CRASH, CrashScreen, 'empty'],
+  [NAVIGATION.CHANGE_PASSWORD, PlaceholderScreen, 'empty'],
+  [NAVIGATION.ORDER_MANAGEMENT, PlaceholderScreen, 'orderManagement'],
+  [NAVIGATION.ACCOUNT_DELETE, PlaceholderScreen, 'empty'],
+  [NAVIGATION.FACEBOOK, PlaceholderScreen, 'empty'],
+];
+
+const headerOptions: Record<Header, StackNavigationOptions> = {
+  hidden: { headerShown: false },
+  empty: { title: '' },
+  orderManagement: {
+    title: '',
+    cardStyleInterpolator: orderManagementTransition,
+    transitionSpec: timedTransition(300),
+    headerTransparent: true,
+    headerBackImage: () => null,
+  },
+};
+
+export function CustomerStack() {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const { colors } = useTheme();
+
+  const screenOptions: StackNavigationOptions = {
+    cardStyleInterpolator: customHorizontalTransition,
+    transitionSpec: timedTransition(150),
+    headerStyle: {
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      ...(Platform.OS === 'ios' ? { height: 108 } : null),
+    },
+    headerTitleAlign: 'center',
+    headerTitleStyle: HEADER_TITLE_STYLE_BASE,
+    headerBackImage: () => (
+      <Icon
+        xml={icons.arrowLeft}
+        width={32}
+        height={32}
+        color={colors.GRAYSCALE_000}
+        style={{ marginHorizontal: Platform.OS === 'android' ? 10 : 20 }}
+        testID="back_button"
+      />
+    ),
+    headerBackButtonDisplayMode: 'minimal',
+  };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={isAuthenticated ? NAVIGATION.HOME : NAVIGATION.CREATE_ACCOUNT_OR_LOGIN}
+      screenOptions={screenOptions}
+    >
+      {STACK_SCREENS.map(([name, component, header]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={headerOptions[header]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

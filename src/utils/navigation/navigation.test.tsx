@@ -1,0 +1,76 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
+
+import { renderApp } from '../../../test/render';
+import { initialUserState } from '../../state/slices/user';
+import { navigationRef } from './navigationRef';
+import { resetNavigationTo } from './resetNavigationTo';
+
+const signedIn = { user: { ...initialUserState, token: 'header.payload.signature' } };
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function ready() {
+  await screen.findByTestId('navigation_container');
+  await act(async () => {});
+}
+
+describe('navigators', () => {
+  it('starts signed out on the welcome route, without a drawer to swipe or draw', async () => {
+    renderApp();
+    await ready();
+    expect(currentRoute()).toBe('CREATE_ACCOUNT_OR_LOGIN');
+    expect(screen.UNSAFE_getByType(DrawerLayout).props.swipeEnabled).toBe(false);
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.queryByTestId('drawer_content')).toBeNull();
+  });
+
+  it('starts signed in on HOME, with the drawer menu and its swipe', async () => {
+    renderApp({ preloadedState: signedIn });
+    await ready();
+    expect(currentRoute()).toBe('HOME');
+    expect(screen.UNSAFE_getByType(DrawerLayout).props.swipeEnabled).toBe(true);
+    expect(screen.getByTestId('drawer_content')).toBeOnTheScreen();
+  });
+
+  it('ignores a link that names a route', async () => {
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('zelto-app://DRAWER/ORDER_MANAGEMENT?order=%7B%22uid%22%3A%22x%22%7D');
+    renderApp({ preloadedState: signedIn });
+    await ready();
+    expect(currentRoute()).toBe('HOME');
+  });
+});
+
+describe('resetNavigationTo', () => {
+  it('replaces the history with the drawer holding one route', async () => {
+    renderApp({ preloadedState: signedIn });
+    await ready();
+    await act(async () => navigationRef.navigate('DRAWER', { screen: 'PROFILE' }));
+    expect(currentRoute()).toBe('PROFILE');
+
+    await act(async () => resetNavigationTo('CRASH'));
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['DRAWER']);
+    expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual(['CRASH']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('does nothing while no navigation container is mounted', () => {
+    expect(() => resetNavigationTo('HOME')).not.toThrow();
+  });
+});
+
+describe('stack header', () => {
+  it('shows the back image as "back_button" on a screen with somewhere to go back to', async () => {
+    renderApp({ preloadedState: signedIn });
+    await ready();
+    expect(screen.queryByTestId('back_button')).toBeNull();
+    act(() => navigationRef.navigate('DRAWER', { screen: 'PROFILE' }));
+    expect(await screen.findByTestId('back_button')).toBeOnTheScreen();
+  });
+});
