@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '../../App/toastConfig';
+import { openLink } from './openLink';
+import { showErrorToast, showSuccessToast } from './toast';
+
+const host = () => render(<Toast config={toastConfig} position="bottom" />);
+
+describe('toasts', () => {
+  it.each([
+    ['an error text', () => showErrorToast('Card declined'), 'Card declined'],
+    ['no error text', () => showErrorToast(''), 'Failed'],
+    ['no success text', () => showSuccessToast(), 'Success'],
+    ['a success text', () => showSuccessToast('Changes saved'), 'Changes saved'],
+  ])('show %s', (_name, show, shown) => {
+    host();
+    act(show);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('keeps the options of a toast with text, and drops them without', () => {
+    const spy = jest.spyOn(Toast, 'show');
+    host();
+    act(() => showErrorToast('Wrong password', { visibilityTime: 10000 }));
+    expect(spy).toHaveBeenLastCalledWith({
+      type: 'toastError',
+      props: { text: 'Wrong password' },
+      visibilityTime: 10000,
+    });
+    act(() => showErrorToast('', { visibilityTime: 10000 }));
+    expect(spy).toHaveBeenLastCalledWith({ type: 'toastError' });
+  });
+});
+
+describe('openLink', () => {
+  it.each([
+    'https://www.zelto.com/faqs/',
+    'tel:415-555-0123',
+    'sms:123-45',
+    'mailto:care@zelto.com',
+  ])('hands %s to the system', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openLink(url);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('shows the failure of the system as a toast and returns normally', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open tel:'));
+    host();
+    await act(() => openLink('tel:415-555-0123'));
+    expect(screen.getByText('No app can open tel:')).toBeOnTheScreen();
+  });
+
+  it.each([
+    'http://www.zelto.com/',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'zelto-app://HOME',
+    'not a url',
+  ])('refuses %s', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    host();
+    await act(() => openLink(url));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,18 @@
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+export type ToastOptions = Omit<ToastShowParams, 'type' | 'props'> & { props?: unknown };
+
+function show(type: 'toastError' | 'toastSuccess', text?: string, options?: ToastOptions) {
+  // Without a text the body shows its kind's default, for the host's default time.
+  if (!text) {
+    Toast.show({ type });
+    return;
+  }
+  Toast.show({ type, props: { text }, ...options });
+}
+
+export const showErrorToast = (text?: string, options?: ToastOptions) =>
+  show('toastError', text, options);
+
+export const showSuccessToast = (text?: string, options?: ToastOptions) =>
+  show('toastSuccess', text, options);
