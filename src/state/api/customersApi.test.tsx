@@ -418,9 +418,12 @@ describe('what the account replies change in the app', () => {
     });
   });
 
-  it('stores an empty first name when the reply has none', async () => {
-    const { firstName: _firstName, ...withoutName } = demoAccount;
-    server.use(http.get(`${CUSTOMERS_URL}me/`, () => HttpResponse.json(withoutName)));
+  const { firstName: _firstName, ...withoutName } = demoAccount;
+  it.each([
+    ['has no first name', withoutName],
+    ['has a null first name', { ...demoAccount, firstName: null }],
+  ])('stores an empty first name when the reply %s', async (_case, reply) => {
+    server.use(http.get(`${CUSTOMERS_URL}me/`, () => HttpResponse.json(reply)));
     store.dispatch(setCustomerFirstName('Earlier'));
     await send('getAccount', null);
     expect(selectCustomerFirstName(store.getState())).toBe('');

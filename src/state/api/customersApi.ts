@@ -125,18 +125,18 @@ const api = createApi({
       serializeQueryArgs: oneEntry,
       providesTags: [ACCOUNT],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        let account: Account;
+        let account: Partial<Account> | null;
         try {
           ({ data: account } = await queryFulfilled);
         } catch {
           return;
         }
-        const firstName = account.firstName ?? '';
+        const firstName = account?.firstName ?? '';
         dispatch(setCustomerFirstName(firstName));
         setUser({
-          email: account.email,
-          username: `${firstName} ${account.lastName ?? ''}`,
-          id: account.uid,
+          email: account?.email,
+          username: `${firstName} ${account?.lastName ?? ''}`,
+          id: account?.uid,
         });
       },
     }),
@@ -146,7 +146,7 @@ const api = createApi({
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          dispatch(setCustomerFirstName(data.firstName ?? ''));
+          dispatch(setCustomerFirstName((data as Partial<Account> | null)?.firstName ?? ''));
         } catch {
           // A refused update changes nothing here; the caller shows the error.
         }
