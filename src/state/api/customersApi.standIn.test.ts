@@ -32,22 +32,12 @@ const cursorOf = (next: string | null | undefined) =>
 let store: AppStore;
 let close: () => Promise<void>;
 
-// Until the request layer sends the session header itself, requests here get it from the store.
-const withSession = (request: Request) => {
-  const token = selectToken(store.getState());
-  if (!token || request.headers.has('authorization')) return request;
-  const headers = new Headers(request.headers);
-  headers.set('Authorization', `JWT ${token}`);
-  return new Request(request, { headers });
-};
-
 beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true });
   store = setupStore();
-  ({ close } = await useStandIn(
-    { db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => DEMO_TODAY }) },
-    withSession,
-  ));
+  ({ close } = await useStandIn({
+    db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => DEMO_TODAY }),
+  }));
 });
 
 afterEach(async () => {
