@@ -19,9 +19,25 @@ const screenEvents = () => {
   return client.screen.mock.calls;
 };
 
+// Lets every card transition that a change started end inside act, so no update lands
+// after the test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
 // As a screen navigates: the stack that holds the route takes the action.
-const go = (route: StackRouteName, params?: Record<string, unknown>) =>
-  act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
+async function go(route: StackRouteName, params?: Record<string, unknown>) {
+  await act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
+  await settle();
+}
+
+async function back() {
+  await act(() => navigationRef.goBack());
+  await settle();
+}
+
+async function reset(route: StackRouteName) {
+  await act(() => resetNavigationTo(route));
+  await settle();
+}
 
 const state = (user: Partial<UserState> = {}, numCompletedOrders = 2): Partial<RootState> => ({
   user: { ...initialUserState, token: 'header.payload.signature', ...user },
@@ -31,7 +47,7 @@ const state = (user: Partial<UserState> = {}, numCompletedOrders = 2): Partial<R
 async function start(preloadedState = state()) {
   const view = renderApp({ preloadedState });
   await screen.findByTestId('navigation_container');
-  await act(async () => {});
+  await settle();
   const promptArmed = () => view.store.getState().rating.showingRatingModal;
   return { ...view, promptArmed };
 }
@@ -61,8 +77,8 @@ describe('screen events', () => {
     await start();
     await go('ORDER_HISTORY');
     await go('VORNAL_PURCHASE');
-    await act(() => resetNavigationTo('HOME'));
-    await act(() => resetNavigationTo('VORNAL_PURCHASE'));
+    await reset('HOME');
+    await reset('VORNAL_PURCHASE');
     expect(screenEvents()).toEqual([
       ['Order History', {}],
       ['Vornal Standalone Purchase', { referringScreen: 'ORDER_HISTORY' }],
@@ -91,10 +107,10 @@ describe('the rating prompt', () => {
   it('counts going back like any other change', async () => {
     const { promptArmed } = await start();
     await go('PROFILE');
-    await act(() => navigationRef.goBack());
+    await back();
     await go('HELP');
     expect(promptArmed()).toBe(false);
-    await act(() => navigationRef.goBack());
+    await back();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     expect(promptArmed()).toBe(true);
   });

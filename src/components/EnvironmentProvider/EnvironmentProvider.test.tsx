@@ -43,7 +43,8 @@ const testing = (extra: Partial<typeof initialUserState> = {}) => ({
 
 async function ready() {
   await screen.findByTestId('navigation_container');
-  await act(async () => {});
+  // The first card's transition ends inside act, so no update lands after the test.
+  await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
 beforeEach(() => {
@@ -180,6 +181,8 @@ describe('the testing badge', () => {
     jest.mocked(createClient).mockClear();
 
     await act(async () => byText('Finish testing').onPress?.());
+    // Lets the welcome route's card finish coming in.
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(store.getState().user).toMatchObject({ apiUrl: '', token: '', customerFirstName: '' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('CREATE_ACCOUNT_OR_LOGIN');
     expect(navigationRef.canGoBack()).toBe(false);
