@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -99,7 +99,7 @@ export function Button({
 }: ButtonProps) {
   const { colors } = useTheme();
   // Created once per mounted button and never reset: later presses sweep from 0 to 0.
-  const offset = useRef(new Animated.Value(SWEEP_START)).current;
+  const [offset] = useState(() => new Animated.Value(SWEEP_START));
 
   const look = pick(LOOKS, type) ?? PLAIN_LOOK;
   const metrics = pick(SIZES, size) ?? SIZES.sm;
@@ -221,5 +221,13 @@ const styles = StyleSheet.create({
   iconLeft: { marginRight: 8 },
   iconRight: { marginLeft: 8 },
   hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
