@@ -45,7 +45,8 @@ export function BigIconText({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ selected: active, disabled: !onPress }}
+      aria-selected={active}
+      aria-disabled={!onPress}
       testID={testID}
       onPress={onPress}
       disabled={!onPress}

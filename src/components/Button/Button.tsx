@@ -94,7 +94,6 @@ export function Button({
   style,
   testID = 'button',
   accessibilityLabel,
-  accessibilityState,
   ...touchableProps
 }: ButtonProps) {
   const { colors } = useTheme();
@@ -148,7 +147,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? title}
       {...touchableProps}
       accessibilityRole="button"
-      accessibilityState={{ ...accessibilityState, disabled: busy, busy: loading }}
+      aria-disabled={busy}
+      aria-busy={loading}
       onPress={handlePress}
       disabled={busy}
       style={[!stretches && styles.row, style]}

@@ -45,7 +45,7 @@ export function ButtonExperience({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       testID={testID}
       onPress={onPress}
       disabled={inactive}

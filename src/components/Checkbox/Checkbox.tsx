@@ -45,7 +45,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked: active, disabled: inactive }}
+      aria-checked={active}
+      aria-disabled={inactive}
       testID={testID}
       activeOpacity={0.8}
       disabled={inactive}

@@ -38,7 +38,9 @@ export function Dropdown({ title, options = [], onSelect, testID = 'dropdown' }:
         accessibilityLabel={title}
         customStyles={{
           triggerTouchable: {
+            // The menu's touchable on iOS reads only the state object; the browser only aria.
             accessibilityState: { expanded: opened },
+            'aria-expanded': opened,
             style: styles.triggerTouchable,
           },
         }}

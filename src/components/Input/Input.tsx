@@ -219,6 +219,9 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.medium,
     fontSize: 16,
     ...fieldMargins,
+    // The box's border already shows the focus; the browser would add a ring of its own.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   multilineAndroid: { marginBottom: 6 },
   roomForIcon: { marginRight: 40 },

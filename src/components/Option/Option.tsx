@@ -57,12 +57,14 @@ export function Option({
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked: active, disabled: inactive }}
+      aria-checked={active}
+      aria-disabled={inactive}
       testID={testID}
       disabled={inactive}
       onPress={onPress}
       style={[
-        shadow,
+        // One entry: the browser build draws a shadow only from props that sit together.
+        StyleSheet.flatten([shadow, styles.softShadow]),
         styles.tile,
         iconSource ? styles.withPicture : styles.centred,
         {
@@ -81,8 +83,8 @@ export function Option({
 }
 
 const styles = StyleSheet.create({
+  softShadow: { shadowOpacity: 0.3 },
   tile: {
-    shadowOpacity: 0.3,
     borderRadius: 16,
     borderWidth: 2,
     padding: 16,

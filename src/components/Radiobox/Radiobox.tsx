@@ -43,7 +43,8 @@ export function Radiobox({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked: active, disabled: inactive }}
+      aria-checked={active}
+      aria-disabled={inactive}
       testID={testID}
       activeOpacity={0.8}
       disabled={inactive}

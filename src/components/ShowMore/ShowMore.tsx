@@ -38,7 +38,7 @@ export function ShowMore({
           testID={testIDShowMoreToggle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: showAll }}
+          aria-expanded={showAll}
           onPress={toggleShowAll}
         >
           <Text

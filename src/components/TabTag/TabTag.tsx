@@ -36,7 +36,8 @@ export function TabTag({
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
-      accessibilityState={{ selected: active, disabled: !onPress }}
+      aria-selected={active}
+      aria-disabled={!onPress}
       testID={testID}
       activeOpacity={0.8}
       disabled={!onPress}

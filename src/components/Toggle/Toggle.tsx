@@ -35,6 +35,8 @@ export function Toggle({
         if (!inactive) onPress?.(value);
       }}
       thumbColor={colors.GRAYSCALE_900}
+      // The browser's switch takes the thumb colour of the on state apart.
+      {...{ activeThumbColor: colors.GRAYSCALE_900 }}
       trackColor={{ false: colors.GRAYSCALE_600, true: colors.ORANGE_200 }}
       ios_backgroundColor={active ? colors.ORANGE_200 : colors.GRAYSCALE_600}
       style={[disabled && styles.disabled, style]}
