@@ -9,6 +9,7 @@ describe('the design-system index', () => {
       'BigIconText',
       'Button',
       'ButtonExperience',
+      'Callout',
       'Checkbox',
       'Divider',
       'Dropdown',
@@ -16,6 +17,7 @@ describe('the design-system index', () => {
       'IconBackground',
       'Input',
       'Link',
+      'Message',
       'Option',
       'Radiobox',
       'ShowMore',
@@ -30,6 +32,8 @@ describe('the design-system index', () => {
       'TextHeadline',
       'TextMedium',
       'TextOverline',
+      'ToastError',
+      'ToastSuccess',
       'Toggle',
     ]);
     // `Input` is a forwarded reference, an object React can render.
