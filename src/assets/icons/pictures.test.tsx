@@ -40,3 +40,15 @@ describe('raster pictures on one screen', () => {
     expect(new Set(resolved.map(({ picture }) => picture)).size).toBe(shown.length);
   });
 });
+
+describe('every icon', () => {
+  // The renderer reads the text with its own parser, and draws nothing for a text it cannot read.
+  it.each(Object.keys(icons) as (keyof typeof icons)[])('%s is drawn by Icon', (name) => {
+    render(<Icon xml={icons[name]} width={24} height={24} />);
+    const drawing = screen.getByTestId('icon');
+    const shapes = ['RNSVGPath', 'RNSVGRect', 'RNSVGCircle'].flatMap((type) =>
+      ofType(drawing, type),
+    );
+    expect(shapes.length).toBeGreaterThan(0);
+  });
+});
