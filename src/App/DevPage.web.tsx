@@ -4,6 +4,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 // They load on demand, so the app itself never parses them.
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('./IconGrid'),
+  callouts: () => import('./CalloutGallery'),
 };
 
 function choose(): ComponentType | null {

@@ -1,15 +1,9 @@
-import { Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { ToastError } from '../components/ToastError';
+import { ToastSuccess } from '../components/ToastSuccess';
+
 export const toastConfig: ToastConfig = {
-  toastError: ({ props }) => (
-    <View testID="toast-error">
-      <Text>{(props as { text?: string } | undefined)?.text ?? 'Failed'}</Text>
-    </View>
-  ),
-  toastSuccess: ({ props }) => (
-    <View testID="toast-success">
-      <Text>{(props as { text?: string } | undefined)?.text ?? 'Success'}</Text>
-    </View>
-  ),
+  toastError: ({ props }) => <ToastError props={props} />,
+  toastSuccess: ({ props }) => <ToastSuccess props={props} />,
 };

@@ -5,7 +5,9 @@ import { TextHeadline } from './TextHeadline';
 describe('the design-system index', () => {
   it('offers the components built so far by name, and nothing else', () => {
     expect(Object.keys(components).sort()).toEqual([
+      'Callout',
       'Icon',
+      'Message',
       'Text',
       'TextBody',
       'TextBold',
@@ -15,6 +17,8 @@ describe('the design-system index', () => {
       'TextHeadline',
       'TextMedium',
       'TextOverline',
+      'ToastError',
+      'ToastSuccess',
     ]);
     for (const component of Object.values(components)) expect(typeof component).toBe('function');
   });

@@ -1,4 +1,7 @@
+export { Callout } from './Callout';
+export type { CalloutProps, CalloutType } from './Callout';
 export { Icon } from './Icon';
+export { Message } from './Message';
 export { Text } from './Text';
 export { TextBody } from './TextBody';
 export { TextBold } from './TextBold';
@@ -8,3 +11,5 @@ export { TextDetail } from './TextDetail';
 export { TextHeadline } from './TextHeadline';
 export { TextMedium } from './TextMedium';
 export { TextOverline } from './TextOverline';
+export { ToastError } from './ToastError';
+export { ToastSuccess } from './ToastSuccess';

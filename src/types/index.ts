@@ -1,5 +1,7 @@
+export * from './account';
 export * from './enums';
 export * from './general';
+export * from './orders';
 export * from './paymentCard';
 export * from './payments';
 export * from './places';

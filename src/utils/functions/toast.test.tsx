@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../../App/toastConfig';
+import { icons } from '../../assets/icons';
+import { Icon } from '../../components/Icon';
+import palette from '../../utils/themes/palette';
 import { openLink } from './openLink';
 import { showErrorToast, showSuccessToast } from './toast';
 
@@ -18,6 +21,43 @@ describe('toasts', () => {
     host();
     act(show);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'error',
+      () => showErrorToast('Card declined'),
+      'toast-error',
+      palette.NEGATIVE_200,
+      icons.close,
+      20,
+      16,
+    ],
+    [
+      'success',
+      () => showSuccessToast('Email sent!'),
+      'toast-success',
+      palette.POSITIVE_400,
+      icons.check,
+      16,
+      20,
+    ],
+  ])('draws the %s body on black with its mark', (_kind, show, testID, disc, xml, size, radius) => {
+    host();
+    act(show);
+    const card = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      backgroundColor: palette.GRAYSCALE_000,
+      borderRadius: radius,
+    });
+    const mark = screen.UNSAFE_getByType(Icon);
+    expect(mark.props).toMatchObject({
+      xml,
+      width: size,
+      height: size,
+      color: palette.GRAYSCALE_100,
+    });
+    expect(StyleSheet.flatten(mark.parent?.props.style)).toMatchObject({ backgroundColor: disc });
   });
 
   it('keeps the options of a toast with text, and drops them without', () => {

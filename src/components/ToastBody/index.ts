@@ -1,0 +1,2 @@
+export { ToastBody } from './ToastBody';
+export type { ToastBodyProps } from './ToastBody';

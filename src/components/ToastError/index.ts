@@ -1,0 +1,2 @@
+export { ToastError } from './ToastError';
+export type { ToastBodyProps } from '../ToastBody';

@@ -1,0 +1,1 @@
+export { ToastSuccess } from './ToastSuccess';
