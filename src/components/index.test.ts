@@ -12,6 +12,7 @@ describe('the design-system index', () => {
       'Callout',
       'Checkbox',
       'Divider',
+      'Drawer',
       'Dropdown',
       'Icon',
       'IconBackground',

@@ -12,6 +12,8 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
+export { Drawer } from './Drawer';
+export type { DrawerProps } from './Drawer';
 export { Dropdown } from './Dropdown';
 export type { DropdownProps } from './Dropdown';
 export { Icon } from './Icon';
