@@ -1112,4 +1112,6 @@ export const en = {
   pauseSubscriptionMessage: 'Pause, change, or cancel your subscription anytime.',
   payConfirm: 'Pay %{amount} and confirm subscription',
   optional: 'Optional',
+  close: 'Close',
+  expandSheet: 'Expand',
 } satisfies TranslationTable;
