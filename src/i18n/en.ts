@@ -1114,4 +1114,7 @@ export const en = {
   optional: 'Optional',
   close: 'Close',
   expandSheet: 'Expand',
+  webPageOutside: 'This page opens in your browser.',
+  webPageOpenInBrowser: 'Open in browser',
+  webPageUnavailable: 'This page cannot be shown.',
 } satisfies TranslationTable;

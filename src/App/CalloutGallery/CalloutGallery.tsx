@@ -2,7 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Callout, Message, ToastError, ToastSuccess } from '../../components';
 
-const TYPES = ['info', 'submitted', 'success', 'error', 'warning', 'promo', 'promo-strong', 'other'];
+const TYPES = [
+  'info',
+  'submitted',
+  'success',
+  'error',
+  'warning',
+  'promo',
+  'promo-strong',
+  'other',
+];
 
 // Every callout type, the message panel and both toast bodies, for looking at in a browser.
 export default function CalloutGallery() {
