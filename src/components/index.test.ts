@@ -5,9 +5,21 @@ import { TextHeadline } from './TextHeadline';
 describe('the design-system index', () => {
   it('offers the components built so far by name, and nothing else', () => {
     expect(Object.keys(components).sort()).toEqual([
+      'Accordion',
       'Callout',
+      'Card',
+      'CardChevronRight',
+      'CardRowHeaderBody',
+      'CardRowLeftRight',
       'Icon',
       'Message',
+      'Modal',
+      'ModalBackdrop',
+      'ModalCloseButton',
+      'ModalDialog',
+      'ModalImage',
+      'ModalTitle',
+      'ModalWebView',
       'Text',
       'TextBody',
       'TextBold',
