@@ -5,6 +5,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('./IconGrid'),
   callouts: () => import('./CalloutGallery'),
+  sheets: () => import('./SheetGallery'),
+  'sample-page': () => import('./SheetGallery/SamplePage'),
 };
 
 function choose(): ComponentType | null {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../utils/themes';
@@ -15,7 +15,7 @@ const OPEN_OPACITY = 0.5;
 // It takes no presses: a tap beside a sheet leaves it open.
 export function ModalBackdrop({ animatedIndexValue, style }: ModalBackdropProps) {
   const { colors } = useTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

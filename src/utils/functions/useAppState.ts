@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateCallbacks = {
@@ -14,21 +14,21 @@ const ACTIVE: AppStateStatus = 'active';
  */
 export function useAppState({ onForeground, onBackground }: AppStateCallbacks = {}) {
   const [appState, setAppState] = useState<AppStateStatus>(ACTIVE);
-  // Kept in refs so that two changes in a row, before a redraw, still see each other.
+  // A ref, so that two changes in a row, before a redraw, still see each other.
   const remembered = useRef<AppStateStatus>(ACTIVE);
-  const callbacks = useRef<AppStateCallbacks>({ onForeground, onBackground });
-  callbacks.current = { onForeground, onBackground };
+  const foreground = useEffectEvent(() => onForeground?.());
+  const background = useEffectEvent(() => onBackground?.());
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = remembered.current;
       if (next === ACTIVE && previous !== ACTIVE) {
-        callbacks.current.onForeground?.();
+        foreground();
       } else if (
         previous === ACTIVE &&
         (next.includes('inactive') || next.includes('background'))
       ) {
-        callbacks.current.onBackground?.();
+        background();
       }
       remembered.current = next;
       setAppState(next);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** Answers true when it has taken the press, so that it goes no further. */
@@ -11,8 +11,7 @@ export type BackPressHandler = () => boolean;
  */
 export function useHandleBackPress(handler: BackPressHandler) {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(handler);
-  latest.current = handler;
+  const onBackPress = useEffectEvent(handler);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -21,7 +20,7 @@ export function useHandleBackPress(handler: BackPressHandler) {
       subscription?.remove();
       // The platform asks the newest handler first, so a screen coming back into focus
       // takes the press before those registered while it was away.
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
     };
     const unregister = () => {
       subscription?.remove();
