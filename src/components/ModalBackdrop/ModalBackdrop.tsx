@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../utils/themes';
 
@@ -21,7 +21,8 @@ export function ModalBackdrop({ animatedIndexValue, style }: ModalBackdropProps)
     const fade = Animated.timing(opacity, {
       toValue: animatedIndexValue === -1 ? 0 : OPEN_OPACITY,
       duration: FADE_MS,
-      useNativeDriver: true,
+      // The browser has no native driver; asking for it there only earns a warning.
+      useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();

@@ -1,6 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../../i18n';
@@ -41,6 +42,9 @@ export function ModalWebView({
   ref,
 }: ModalWebViewProps) {
   const sheet = useModalHandleRef(ref);
+  // The host's plain container sizes itself to its content: give it the sheet's full height.
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const apiUrl = useSelector(selectApiUrl);
   // Callers tend to build the fields afresh on each redraw; the page reloads only when they change.
   const sourceKey = JSON.stringify({ uri, ...webViewSourceProps });
@@ -54,7 +58,11 @@ export function ModalWebView({
       ref={sheet}
       disableHandle
       SheetComponent={BottomSheetView as SheetContainer}
-      scrollViewProps={{ stickyHeaderIndices: [0], style: styles.container, ...scrollViewProps }}
+      scrollViewProps={{
+        stickyHeaderIndices: [0],
+        style: { height: height - top },
+        ...scrollViewProps,
+      }}
       index={index}
       enablePanDownToClose={enablePanDownToClose}
       testID={testID}
@@ -74,7 +82,6 @@ export function ModalWebView({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   page: { flex: 1, width: '100%', marginVertical: 20 },
   unavailable: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

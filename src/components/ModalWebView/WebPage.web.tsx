@@ -32,8 +32,9 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
     if (!page) return;
     page.body?.setAttribute('style', PAGE_STYLE);
     page.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (!(link instanceof HTMLAnchorElement)) return;
+      // The page's elements come from the frame's own realm: instanceof would not know them.
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;
+      if (!link) return;
       const decision = decideNavigation(link.href, origin);
       if (decision === 'load' && link.target !== '_blank') return;
       event.preventDefault();
@@ -74,10 +75,17 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+// Pinned to its box: a frame's own height would otherwise fall back to 150 pixels.
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  border: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  outside: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, gap: 12 },
+  outside: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 80, gap: 12 },
   link: { textDecorationLine: 'underline' },
 });
