@@ -1,28 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import express, {
-  type ErrorRequestHandler,
-  type NextFunction,
-  type Request,
-  type Response,
-} from 'express';
+import express, { type ErrorRequestHandler } from 'express';
 
-import { createTokenSigner, readToken, type TokenSigner } from './auth';
-import { createDb, type Customer, type Db } from './db';
+import { createTokenSigner, type TokenSigner } from './auth';
+import { createDb, type Db } from './db';
+import { CUSTOMERS_PREFIX, customersRouter } from './routes/customers';
 
-export const CUSTOMERS_PREFIX = '/customerapp/api/v1/customers';
+export { CUSTOMERS_PREFIX };
 
 export interface AppOptions {
   db?: Db;
   signer?: TokenSigner;
   distDir?: string;
 }
-
-type AuthedRequest = Request & { customer?: Customer };
-
-const fieldError = (res: Response, status: number, body: Record<string, unknown>) =>
-  res.status(status).json(body);
 
 export function createApp({
   db = createDb(),
@@ -33,48 +24,7 @@ export function createApp({
   app.disable('x-powered-by');
   app.use(express.json({ limit: '1mb' }));
 
-  const requireAuth = (req: AuthedRequest, res: Response, next: NextFunction) => {
-    const token = readToken(req);
-    const email = token ? signer.verify(token) : null;
-    const customer = email ? db.customers.get(email) : undefined;
-    if (!customer) {
-      fieldError(res, 401, { detail: 'Authentication credentials were not provided.' });
-      return;
-    }
-    req.customer = customer;
-    next();
-  };
-
-  const customers = express.Router();
-
-  customers.post('/token/', (req, res) => {
-    const { username, password } = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof username !== 'string' || !username || typeof password !== 'string' || !password) {
-      fieldError(res, 400, {
-        ...(typeof username === 'string' && username
-          ? {}
-          : { username: ['This field is required.'] }),
-        ...(typeof password === 'string' && password
-          ? {}
-          : { password: ['This field is required.'] }),
-      });
-      return;
-    }
-    const customer = db.customers.get(username.trim().toLowerCase());
-    if (!customer || customer.password !== password) {
-      fieldError(res, 400, {
-        non_field_errors: ['Unable to log in with provided credentials.'],
-      });
-      return;
-    }
-    res.json({ token: signer.issue(customer.account.email, customer.account.uid) });
-  });
-
-  customers.get('/me/', requireAuth, (req: AuthedRequest, res) => {
-    res.json(req.customer!.account);
-  });
-
-  app.use(CUSTOMERS_PREFIX, customers);
+  app.use(CUSTOMERS_PREFIX, customersRouter(db, signer));
 
   if (distDir && fs.existsSync(distDir)) {
     app.use(express.static(distDir, { index: 'index.html' }));

@@ -1,6 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { Request } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
+
+import type { Customer, Db } from './db';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -20,6 +22,7 @@ export function createTokenSigner(secret: Buffer = randomBytes(32)) {
     return `${head}.${sign(head)}`;
   }
 
+  // The customer's uid when the token is ours and still valid.
   function verify(token: string): string | null {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
@@ -29,7 +32,7 @@ export function createTokenSigner(secret: Buffer = randomBytes(32)) {
     try {
       const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
       if (typeof claims.exp !== 'number' || claims.exp * 1000 < Date.now()) return null;
-      return typeof claims.email === 'string' ? claims.email : null;
+      return typeof claims.user_id === 'string' ? claims.user_id : null;
     } catch {
       return null;
     }
@@ -46,3 +49,21 @@ export function readToken(req: Request): string | null {
   const match = /^JWT (\S+)$/.exec(header);
   return match ? match[1] : null;
 }
+
+// Lets a request through only with "Authorization: JWT <token>" of a known customer, who is
+// then at `currentCustomer(res)`.
+export function requireCustomer(db: Db, signer: TokenSigner): RequestHandler {
+  return (req, res, next) => {
+    const token = readToken(req);
+    const uid = token ? signer.verify(token) : null;
+    const customer = uid ? db.customers.get(uid) : undefined;
+    if (!customer) {
+      res.status(401).json({ detail: 'Authentication credentials were not provided.' });
+      return;
+    }
+    res.locals.customer = customer;
+    next();
+  };
+}
+
+export const currentCustomer = (res: Response): Customer => res.locals.customer as Customer;

@@ -6,12 +6,22 @@ describe('the design-system index', () => {
   it('offers the components built so far by name, and nothing else', () => {
     expect(Object.keys(components).sort()).toEqual([
       'Accordion',
+      'Badge',
+      'BigIconText',
+      'Button',
+      'ButtonExperience',
       'Callout',
       'Card',
       'CardChevronRight',
       'CardRowHeaderBody',
       'CardRowLeftRight',
+      'Checkbox',
+      'Divider',
+      'Dropdown',
       'Icon',
+      'IconBackground',
+      'Input',
+      'Link',
       'Message',
       'Modal',
       'ModalBackdrop',
@@ -20,6 +30,11 @@ describe('the design-system index', () => {
       'ModalImage',
       'ModalTitle',
       'ModalWebView',
+      'Option',
+      'Radiobox',
+      'ShowMore',
+      'TabTag',
+      'TabUnderline',
       'Text',
       'TextBody',
       'TextBold',
@@ -31,8 +46,12 @@ describe('the design-system index', () => {
       'TextOverline',
       'ToastError',
       'ToastSuccess',
+      'Toggle',
     ]);
-    for (const component of Object.values(components)) expect(typeof component).toBe('function');
+    // `Input` is a forwarded reference, an object React can render.
+    for (const component of Object.values(components)) {
+      expect(['function', 'object']).toContain(typeof component);
+    }
   });
 
   it('gives the same component as its own module', () => {

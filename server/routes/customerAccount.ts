@@ -1,0 +1,391 @@
+import { randomUUID } from 'node:crypto';
+
+import { Router, type RequestHandler } from 'express';
+
+import type { CustomerPreferences } from '../../src/types';
+import { addDays, firstOfNextMonth } from '../../test/fixtures/demo';
+import { currentCustomer, type TokenSigner } from '../auth';
+import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
+import type { Customer, Db } from '../db';
+import { accountOf, isServiced } from '../records';
+import {
+  EMAIL_PATTERN,
+  FieldErrors,
+  isRecord,
+  MIN_PASSWORD_LENGTH,
+  objectBody,
+  refuse,
+  REQUIRED,
+} from '../validation';
+
+const TOO_SHORT = `This password is too short. It must contain at least ${MIN_PASSWORD_LENGTH} characters.`;
+const EMAIL_TAKEN = 'A customer with this email already exists.';
+const INVALID_EMAIL = 'Enter a valid email address.';
+
+function newCustomer(fields: {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  password: string;
+}): Customer {
+  return {
+    password: fields.password,
+    account: {
+      uid: `cus_${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      email: fields.email,
+      phoneNumber: fields.phoneNumber,
+      customerSince: new Date().toISOString(),
+      numberOfOrders: 0,
+      numberOfCompletedOrders: 0,
+      totalHoursSaved: 0,
+      discountRemaining: 20,
+      signupDiscount: 20,
+      referralAmount: 20,
+      referralRewardAmount: 20,
+      referralRewardCreditRemaining: 0,
+      totalReferralRewardCreditEarned: 0,
+      numberCompletedReferrals: 0,
+      alwaysNextDayPreference: false,
+      corporateAccount: null,
+      corporateBranch: null,
+      locale: null,
+      address1: null,
+      address2: null,
+      city: null,
+    },
+    preferences: {
+      soapPreference: 'RS',
+      fabricSoftenerPreference: true,
+      oxicleanPreference: false,
+      starchPreference: 'N',
+      alwaysNextDayPreference: false,
+      zeltoDropPreference: null,
+      zeltoDropOtherPlaceDescription: null,
+      zeltoDropAuthorized: false,
+      doNotRingDoorbell: false,
+      smsOptInStatus: 'OPT_IN',
+      address1: '',
+      city: '',
+      address2: null,
+      deliveryNotes: null,
+    },
+    zipCode: null,
+    subscription: {
+      plan: null,
+      nextBillingDate: '',
+      isPaused: false,
+      scheduledPause: null,
+      rolloverPoundsBanked: '0',
+      rolloverPoundsNeededForFreeBag: 0,
+      numberOfCreditsRemainingThisMonth: 0,
+      bagsRemainingFromWeightRollover: 0,
+      totalCreditsThisMonth: 0,
+    },
+    activeOrders: [],
+    lastCompletedDelivery: null,
+    completedOrders: [],
+    receipts: {},
+    invoices: [],
+    feedback: [],
+    referrals: [],
+    deletionRequested: false,
+  };
+}
+
+function checkEmail(
+  db: Db,
+  errors: FieldErrors,
+  email: string | null | undefined,
+  self?: Customer,
+) {
+  if (typeof email !== 'string') return;
+  if (!EMAIL_PATTERN.test(email.trim())) {
+    errors.add('email', INVALID_EMAIL);
+    return;
+  }
+  const owner = db.findByEmail(email);
+  if (owner && owner !== self) errors.add('email', EMAIL_TAKEN);
+}
+
+function checkNewPassword(errors: FieldErrors, key: string, password: string | null | undefined) {
+  if (typeof password === 'string' && password.length < MIN_PASSWORD_LENGTH) {
+    errors.add(key, TOO_SHORT);
+  }
+}
+
+// Sign-in and sign-up: the only routes reached without a session token.
+export function signInRoutes(db: Db, signer: TokenSigner) {
+  const router = Router();
+  const tokenFor = (customer: Customer) => ({
+    token: signer.issue(customer.account.email, customer.account.uid),
+  });
+
+  router.post('/token/', (req, res) => {
+    const body = objectBody(req, res);
+    if (!body) return;
+    const errors = new FieldErrors();
+    const username = errors.text(body, 'username');
+    const password = errors.text(body, 'password');
+    if (errors.refused(res)) return;
+    const customer = db.findByEmail(username!);
+    if (!customer || customer.password !== password) {
+      refuse(res, { non_field_errors: ['Unable to log in with provided credentials.'] });
+      return;
+    }
+    res.json(tokenFor(customer));
+  });
+
+  router.post('/token/refresh/', (req, res) => {
+    const body = objectBody(req, res);
+    if (!body) return;
+    const errors = new FieldErrors();
+    const token = errors.text(body, 'token');
+    if (errors.refused(res)) return;
+    const uid = signer.verify(token!);
+    const customer = uid ? db.customers.get(uid) : undefined;
+    if (!customer) {
+      refuse(res, { non_field_errors: ['Error decoding signature.'] });
+      return;
+    }
+    res.json(tokenFor(customer));
+  });
+
+  // The social sign-in that names the account being linked is not stood in yet, so the
+  // password of any customer is taken.
+  router.post('/social_auth_pipeline_verify_password/', (req, res) => {
+    const body = objectBody(req, res);
+    if (!body) return;
+    const errors = new FieldErrors();
+    const password = errors.text(body, 'password');
+    if (errors.refused(res)) return;
+    const known = [...db.customers.values()].some((customer) => customer.password === password);
+    if (!known) {
+      refuse(res, { non_field_errors: ['Incorrect password.'] });
+      return;
+    }
+    res.json({ detail: 'Password verified.' });
+  });
+
+  // Sign-up posts to the base path itself.
+  router.post('/', (req, res) => {
+    const body = objectBody(req, res);
+    if (!body) return;
+    const errors = new FieldErrors();
+    const firstName = errors.text(body, 'firstName');
+    const lastName = errors.text(body, 'lastName');
+    const phoneNumber = errors.text(body, 'phoneNumber');
+    const email = errors.text(body, 'email');
+    const password = errors.text(body, 'password');
+    checkEmail(db, errors, email);
+    checkNewPassword(errors, 'password', password);
+    if (body.conversionData !== undefined && !isRecord(body.conversionData)) {
+      errors.add('conversionData', 'Expected a dictionary of items.');
+    }
+    if (errors.refused(res)) return;
+    const customer = newCustomer({
+      firstName: firstName!,
+      lastName: lastName!,
+      phoneNumber: phoneNumber!,
+      email: email!.trim(),
+      password: password!,
+    });
+    db.customers.set(customer.account.uid, customer);
+    res.status(201).json(accountOf(db, customer));
+  });
+
+  return router;
+}
+
+function updateAccount(db: Db): RequestHandler {
+  return (req, res) => {
+    const customer = currentCustomer(res);
+    const body = objectBody(req, res);
+    if (!body) return;
+    const errors = new FieldErrors();
+    const changesPassword = 'newPassword' in body || 'currentPassword' in body;
+    if (changesPassword) {
+      const newPassword = errors.text(body, 'newPassword');
+      const currentPassword = errors.text(body, 'currentPassword');
+      checkNewPassword(errors, 'newPassword', newPassword);
+      if (typeof currentPassword === 'string' && currentPassword !== customer.password) {
+        errors.add('currentPassword', 'Your current password was entered incorrectly.');
+      }
+      if (errors.refused(res)) return;
+      customer.password = newPassword!;
+    }
+    const firstName = errors.text(body, 'firstName', { optional: true });
+    const lastName = errors.text(body, 'lastName', { optional: true });
+    const email = errors.text(body, 'email', { optional: true });
+    const phoneNumber = errors.text(body, 'phoneNumber', { optional: true });
+    checkEmail(db, errors, email, customer);
+    if (errors.refused(res)) return;
+    const { account } = customer;
+    if (firstName) account.firstName = firstName;
+    if (lastName) account.lastName = lastName;
+    if (email) account.email = email.trim();
+    if (phoneNumber) account.phoneNumber = phoneNumber;
+    res.json(accountOf(db, customer));
+  };
+}
+
+const ADDRESS_KEYS = ['address1', 'city', 'zipCode', 'addressData', 'lat', 'lng'];
+
+function updatePreferences(db: Db): RequestHandler {
+  return (req, res) => {
+    const customer = currentCustomer(res);
+    const body = objectBody(req, res);
+    if (!body) return;
+    const errors = new FieldErrors();
+    const optional = { optional: true };
+    const blankable = { optional: true, nullable: true };
+
+    const changes: Partial<CustomerPreferences> = {
+      soapPreference:
+        errors.choice(body, 'soapPreference', SOAP_PREFERENCES, optional) ?? undefined,
+      fabricSoftenerPreference: errors.boolean(body, 'fabricSoftenerPreference', optional),
+      oxicleanPreference: errors.boolean(body, 'oxicleanPreference', optional),
+      starchPreference:
+        errors.choice(body, 'starchPreference', STARCH_PREFERENCES, optional) ?? undefined,
+      alwaysNextDayPreference: errors.boolean(body, 'alwaysNextDayPreference', optional),
+      zeltoDropPreference: errors.choice(body, 'zeltoDropPreference', DROP_PREFERENCES, blankable),
+      zeltoDropOtherPlaceDescription: errors.text(
+        body,
+        'zeltoDropOtherPlaceDescription',
+        blankable,
+      ),
+      zeltoDropAuthorized: errors.boolean(body, 'zeltoDropAuthorized', optional),
+      doNotRingDoorbell: errors.boolean(body, 'doNotRingDoorbell', optional),
+      smsOptInStatus: errors.choice(body, 'smsOptInStatus', SMS_PREFERENCES, optional) ?? undefined,
+      address2: errors.text(body, 'address2', blankable),
+      deliveryNotes: errors.text(body, 'deliveryNotes', blankable),
+    };
+    const description = changes.zeltoDropOtherPlaceDescription;
+    if (typeof description === 'string' && description.trim().length < 4) {
+      errors.add('zeltoDropOtherPlaceDescription', 'Ensure this field has at least 4 characters.');
+    }
+
+    const carriesAddress = ADDRESS_KEYS.some((key) => key in body);
+    let address: { address1: string; city: string; zipCode: string } | undefined;
+    if (carriesAddress) {
+      const address1 = errors.text(body, 'address1');
+      const city = errors.text(body, 'city');
+      const zipCode = errors.text(body, 'zipCode');
+      for (const key of ['lat', 'lng']) {
+        if (body[key] === undefined) errors.add(key, REQUIRED);
+        else if (typeof body[key] !== 'number') errors.add(key, 'A valid number is required.');
+      }
+      if (body.addressData !== undefined && !isRecord(body.addressData)) {
+        errors.add('addressData', 'Expected a dictionary of items.');
+      }
+      if (address1 && city && zipCode) address = { address1, city, zipCode };
+    }
+    if (errors.refused(res)) return;
+
+    const { preferences, account } = customer;
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined) Object.assign(preferences, { [key]: value });
+    }
+    if (address) {
+      preferences.address1 = address.address1;
+      preferences.city = address.city;
+      customer.zipCode = address.zipCode;
+    }
+    account.address1 = preferences.address1 || null;
+    account.address2 = preferences.address2 ?? null;
+    account.city = preferences.city || null;
+    account.alwaysNextDayPreference = preferences.alwaysNextDayPreference;
+
+    res.json(
+      address
+        ? { ...preferences, isServiced: isServiced(customer.zipCode), uid: account.uid }
+        : preferences,
+    );
+  };
+}
+
+// The customer's own account, preferences, plan and sign-out.
+export function accountRoutes(db: Db, auth: RequestHandler) {
+  const router = Router();
+
+  router.get('/me/', auth, (_req, res) => {
+    res.json(accountOf(db, currentCustomer(res)));
+  });
+  router.put('/me/', auth, updateAccount(db));
+
+  router.get('/me/preferences/', auth, (_req, res) => {
+    res.json(currentCustomer(res).preferences);
+  });
+  router.put('/me/preferences/', auth, updatePreferences(db));
+
+  router.get('/me/plans/', auth, (_req, res) => {
+    res.json({ plans: db.plans });
+  });
+
+  router.get('/me/subscriptions/', auth, (_req, res) => {
+    res.json(currentCustomer(res).subscription);
+  });
+
+  router.post('/me/subscriptions/', auth, (req, res) => {
+    const customer = currentCustomer(res);
+    const body = objectBody(req, res);
+    if (!body) return;
+    if (body.plan === undefined || body.plan === null) {
+      refuse(res, { plan: [REQUIRED] });
+      return;
+    }
+    const plan = db.plans.find((candidate) => String(candidate.id) === String(body.plan));
+    if (!plan) {
+      refuse(res, { plan: [`Invalid pk "${String(body.plan)}" - object does not exist.`] });
+      return;
+    }
+    const today = db.today();
+    customer.subscription = {
+      plan,
+      nextBillingDate: plan.billedMonthly ? firstOfNextMonth(today) : addDays(today, 365),
+      isPaused: false,
+      scheduledPause: null,
+      rolloverPoundsBanked: '0',
+      rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? 15 : 0,
+      numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
+      bagsRemainingFromWeightRollover: 0,
+      totalCreditsThisMonth: plan.creditsPerMonth,
+    };
+    res.status(201).json(customer.subscription);
+  });
+
+  router.post('/me/refer/', auth, (req, res) => {
+    const customer = currentCustomer(res);
+    const body = objectBody(req, res);
+    if (!body) return;
+    const addresses = body.emailAddresses;
+    if (!Array.isArray(addresses) || addresses.length === 0) {
+      refuse(res, { emailAddresses: [REQUIRED] });
+      return;
+    }
+    const valid = addresses.every(
+      (address) => typeof address === 'string' && EMAIL_PATTERN.test(address.trim()),
+    );
+    if (!valid) {
+      refuse(res, { emailAddresses: [INVALID_EMAIL] });
+      return;
+    }
+    customer.referrals.push(...addresses.map((address: string) => address.trim()));
+    res.json({ detail: 'Invitations sent.' });
+  });
+
+  router.post('/me/request_delete/', auth, (req, res) => {
+    const customer = currentCustomer(res);
+    if (!objectBody(req, res)) return;
+    customer.deletionRequested = true;
+    res.json({ detail: 'Your request was received.' });
+  });
+
+  router.delete('/me/logout/', auth, (_req, res) => {
+    res.status(204).end();
+  });
+
+  return router;
+}

@@ -1,0 +1,645 @@
+import type {
+  Account,
+  ActiveOrder,
+  CompletedOrder,
+  CompletedOrderDetail,
+  CursorPage,
+  Invoice,
+  Subscription,
+} from '../../src/types';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD_DEFAULT,
+  DEMO_TODAY,
+  demoAccount,
+  demoActiveOrders,
+  demoAddress,
+  demoAddressOutsideArea,
+  demoAnnouncements,
+  demoCompletedOrders,
+  demoInvoices,
+  demoPlans,
+  demoPreferences,
+  demoReceipts,
+  demoSubscription,
+  offeredPickupAndDeliveryDates,
+} from '../../test/fixtures/demo';
+import { createDb } from '../db';
+import { startTestServer, testClient } from '../testing';
+
+const offered = offeredPickupAndDeliveryDates(DEMO_TODAY);
+const tippable = demoActiveOrders.find((order) => order.isTippingEnabled)!;
+const pickup = demoActiveOrders.find((order) => order.pickupOrDelivery === 'pickup')!;
+
+let base: string;
+let close: () => Promise<void>;
+let client: ReturnType<typeof testClient>;
+
+// Each test gets the seeded data as it was, on a fixed day.
+beforeEach(async () => {
+  const started = await startTestServer({
+    db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => DEMO_TODAY }),
+  });
+  base = started.url;
+  close = started.close;
+  client = testClient(base);
+  await client.signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+});
+
+afterEach(() => close());
+
+const keysOf = (record: object) => Object.keys(record).sort();
+
+// The app takes the cursor of the next page out of `next` this way.
+const cursorOf = (next: string | null | undefined) =>
+  /cursor=([A-Za-z0-9[\\\]^_`]+)/.exec(next ?? '')?.[1];
+
+describe('the session check', () => {
+  it.each([
+    ['GET', '/me/'],
+    ['PUT', '/me/'],
+    ['GET', '/me/preferences/'],
+    ['PUT', '/me/preferences/'],
+    ['DELETE', '/me/logout/'],
+    ['POST', '/me/refer/'],
+    ['GET', '/me/subscriptions/'],
+    ['POST', '/me/subscriptions/'],
+    ['GET', '/me/plans/'],
+    ['POST', '/me/schedule/'],
+    ['POST', '/me/request_delete/'],
+    ['GET', `/me/active_orders/${pickup.uid}/`],
+    ['PUT', `/me/active_orders/${pickup.uid}/`],
+    ['GET', '/me/orders/?year=2026'],
+    ['GET', '/me/orders/ord_done_0001/'],
+    ['PUT', '/me/orders/ord_done_0001/'],
+    ['GET', '/me/orders/ord_done_0001/receipt/'],
+    ['POST', '/me/orders/ord_done_0001/receipt/send/'],
+    ['GET', '/me/invoices/'],
+    ['POST', '/me/invoices/inv_demo_0001/send/'],
+    ['POST', '/me/feedback/'],
+    ['GET', '/mobile-announcements/'],
+  ])('refuses %s %s without a valid token', async (method, path) => {
+    const body = method === 'GET' || method === 'DELETE' ? undefined : {};
+    for (const headers of [{}, { Authorization: 'JWT not.a.token' }] as Record<string, string>[]) {
+      const reply = await client.call(method, path, body, headers);
+      expect(reply).toEqual({
+        status: 401,
+        body: { detail: 'Authentication credentials were not provided.' },
+      });
+    }
+  });
+
+  it.each([
+    ['POST', '/token/'],
+    ['POST', '/token/refresh/'],
+    ['POST', '/social_auth_pipeline_verify_password/'],
+    ['POST', '/'],
+  ])('lets %s %s through without a token', async (method, path) => {
+    const reply = await client.call(method, path, {}, {});
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('bodies the server refuses', () => {
+  it.each<[string, string, string, unknown, object]>([
+    [
+      'sign-in without fields',
+      'POST',
+      '/token/',
+      {},
+      {
+        username: ['This field is required.'],
+        password: ['This field is required.'],
+      },
+    ],
+    [
+      'a refresh with a forged token',
+      'POST',
+      '/token/refresh/',
+      { token: 'a.b.c' },
+      {
+        non_field_errors: ['Error decoding signature.'],
+      },
+    ],
+    [
+      'a wrong password to verify',
+      'POST',
+      '/social_auth_pipeline_verify_password/',
+      {
+        password: 'nope',
+      },
+      { non_field_errors: ['Incorrect password.'] },
+    ],
+    [
+      'sign-up with a taken e-mail and a short password',
+      'POST',
+      '/',
+      {
+        firstName: 'Ana',
+        lastName: 'Ng',
+        phoneNumber: '4155550100',
+        email: DEMO_EMAIL.toUpperCase(),
+        password: 'short',
+      },
+      {
+        email: ['A customer with this email already exists.'],
+        password: ['This password is too short. It must contain at least 8 characters.'],
+      },
+    ],
+    [
+      'sign-up without names',
+      'POST',
+      '/',
+      {
+        phoneNumber: '4155550100',
+        email: 'new@zelto.test',
+        password: 'long-enough-1',
+      },
+      { firstName: ['This field is required.'], lastName: ['This field is required.'] },
+    ],
+    [
+      'a password change with the wrong current password',
+      'PUT',
+      '/me/',
+      {
+        newPassword: 'another-secret-9',
+        currentPassword: 'wrong',
+      },
+      { currentPassword: ['Your current password was entered incorrectly.'] },
+    ],
+    [
+      'an account update with a malformed e-mail',
+      'PUT',
+      '/me/',
+      { email: 'dana@' },
+      {
+        email: ['Enter a valid email address.'],
+      },
+    ],
+    [
+      'an account update that is a list',
+      'PUT',
+      '/me/',
+      [{ firstName: 'X' }],
+      {
+        non_field_errors: ['Invalid data. Expected a dictionary, but got list.'],
+      },
+    ],
+    [
+      'an unknown detergent code',
+      'PUT',
+      '/me/preferences/',
+      { soapPreference: 'XX' },
+      {
+        soapPreference: ['"XX" is not a valid choice.'],
+      },
+    ],
+    [
+      'a text where a switch goes',
+      'PUT',
+      '/me/preferences/',
+      { doNotRingDoorbell: 'yes' },
+      {
+        doNotRingDoorbell: ['Must be a valid boolean.'],
+      },
+    ],
+    [
+      'an address without a postal code',
+      'PUT',
+      '/me/preferences/',
+      {
+        ...demoAddress,
+        zipCode: undefined,
+      },
+      { zipCode: ['This field is required.'] },
+    ],
+    [
+      'a plan that does not exist',
+      'POST',
+      '/me/subscriptions/',
+      { plan: 999 },
+      {
+        plan: ['Invalid pk "999" - object does not exist.'],
+      },
+    ],
+    [
+      'a malformed referral address',
+      'POST',
+      '/me/refer/',
+      { emailAddresses: ['friend'] },
+      {
+        emailAddresses: ['Enter a valid email address.'],
+      },
+    ],
+    [
+      'a pickup day that is not offered',
+      'POST',
+      '/me/schedule/',
+      {
+        pickupDate: DEMO_TODAY,
+        selectedServiceTypes: ['Wash and Fold'],
+      },
+      { pickupDate: ['This pickup day is not available.'] },
+    ],
+    [
+      'an unknown service',
+      'POST',
+      '/me/schedule/',
+      {
+        pickupDate: offered[0].pickup,
+        selectedServiceTypes: ['Ironing'],
+      },
+      { selectedServiceTypes: ['"Ironing" is not a valid choice.'] },
+    ],
+    [
+      'a tip of no dollars',
+      'PUT',
+      `/me/active_orders/${tippable.uid}/`,
+      { tipAmount: 0 },
+      {
+        tipAmount: ['Enter a whole number of dollars above 0.'],
+      },
+    ],
+    [
+      'a tip where tipping is off',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      { tipAmount: 5 },
+      {
+        tipAmount: ['This stop cannot be tipped.'],
+      },
+    ],
+    [
+      'an order change that changes nothing',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      {},
+      {
+        non_field_errors: ['Nothing to change.'],
+      },
+    ],
+    [
+      'a drop-off place that is too short',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'O',
+        zeltoDropOtherPlaceDescription: 'bin',
+        remember: false,
+      },
+      {
+        zeltoDropOtherPlaceDescription: ['Ensure this field has at least 4 characters.'],
+      },
+    ],
+    [
+      'feedback that is not a list',
+      'POST',
+      '/me/feedback/',
+      { answer: 'good' },
+      {
+        non_field_errors: ['Expected a list of items but got type "dict".'],
+      },
+    ],
+    [
+      'feedback with an unknown answer',
+      'POST',
+      '/me/feedback/',
+      [{ surveyName: 'app-customer-feedback', answer: 'meh', questionName: 'customer-experience' }],
+      { answer: ['"meh" is not a valid choice.'] },
+    ],
+  ])('refuses %s with 400 and the fields at fault', async (_case, method, path, body, errors) => {
+    const reply = await client.call(method, path, body);
+    expect(reply).toEqual({ status: 400, body: errors });
+  });
+
+  it('refuses a year that is not four digits, and a cursor it never gave', async () => {
+    expect(await client.call('GET', '/me/orders/?year=26')).toEqual({
+      status: 400,
+      body: { year: ['Enter a valid year.'] },
+    });
+    expect((await client.call('GET', '/me/invoices/?cursor=zz')).status).toBe(404);
+  });
+
+  it('answers an unknown order with 404', async () => {
+    for (const path of [
+      '/me/active_orders/nope/',
+      '/me/orders/nope/',
+      '/me/orders/nope/receipt/',
+    ]) {
+      expect(await client.call('GET', path)).toEqual({
+        status: 404,
+        body: { detail: 'Not found.' },
+      });
+    }
+  });
+});
+
+describe('records the server answers with', () => {
+  it('gives every field of the seeded records', async () => {
+    const account = (await client.call('GET', '/me/')).body as Account;
+    expect(keysOf(account)).toEqual(keysOf(demoAccount));
+    expect(account).toEqual(demoAccount);
+
+    expect((await client.call('GET', '/me/preferences/')).body).toEqual(demoPreferences);
+    expect((await client.call('GET', '/me/subscriptions/')).body).toEqual(demoSubscription);
+    expect((await client.call('GET', '/me/plans/')).body).toEqual({ plans: demoPlans });
+    expect((await client.call('GET', '/mobile-announcements/')).body).toEqual(demoAnnouncements);
+    expect((await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body).toEqual(pickup);
+  });
+
+  it('gives a past order as a list item, as a detail and with its receipt', async () => {
+    const [latest] = demoCompletedOrders;
+    const page = (await client.call('GET', '/me/orders/?year=2026'))
+      .body as CursorPage<CompletedOrder>;
+    expect(keysOf(page.results[0])).toEqual(
+      ['feedback', 'services', 'timeCreated', 'total', 'uid', 'usedVornalBag'].sort(),
+    );
+    const detail = (await client.call('GET', `/me/orders/${latest.uid}/`))
+      .body as CompletedOrderDetail;
+    expect(detail).not.toHaveProperty('services');
+    expect(detail.itemsByServiceType).toEqual(latest.itemsByServiceType);
+    expect((await client.call('GET', `/me/orders/${latest.uid}/receipt/`)).body).toEqual(
+      demoReceipts[latest.uid],
+    );
+  });
+});
+
+describe('paged lists', () => {
+  it('pages a year of orders, newest first, with a cursor the app can read back', async () => {
+    const first = (await client.call('GET', '/me/orders/?year=2026'))
+      .body as CursorPage<CompletedOrder>;
+    const cursor = cursorOf(first.next);
+    expect(cursor).toBeDefined();
+    expect(first.next).toBe(
+      `${base}/customerapp/api/v1/customers/me/orders/?cursor=${cursor}&year=2026`,
+    );
+
+    const second = (await client.call('GET', `/me/orders/?cursor=${cursor}&year=2026`))
+      .body as CursorPage<CompletedOrder>;
+    expect(second.next).toBeNull();
+    expect([...first.results, ...second.results].map((order) => order.uid)).toEqual([
+      'ord_done_0005',
+      'ord_done_0004',
+      'ord_done_0003',
+      'ord_done_0002',
+    ]);
+
+    const earlier = (await client.call('GET', '/me/orders/?year=2025'))
+      .body as CursorPage<CompletedOrder>;
+    expect(earlier).toEqual({
+      results: [expect.objectContaining({ uid: 'ord_done_0001' })],
+      next: null,
+    });
+  });
+
+  it('pages the invoices', async () => {
+    const first = (await client.call('GET', '/me/invoices/')).body as CursorPage<Invoice>;
+    const second = (await client.call('GET', `/me/invoices/?cursor=${cursorOf(first.next)}`))
+      .body as CursorPage<Invoice>;
+    expect([...first.results, ...second.results]).toEqual(demoInvoices);
+    expect(second.next).toBeNull();
+  });
+});
+
+describe('changes kept in memory', () => {
+  it('signs a new customer up, who can then log in and has no orders', async () => {
+    const anon = testClient(base);
+    const created = await anon.call('POST', '/', {
+      firstName: 'Ana',
+      lastName: 'Ng',
+      phoneNumber: '(415) 555-0100',
+      email: 'ana@zelto.test',
+      password: 'long-enough-1',
+      conversionData: { media_source: 'referral' },
+    });
+    expect(created.status).toBe(201);
+
+    await anon.signIn('ana@zelto.test', 'long-enough-1');
+    const account = (await anon.call('GET', '/me/')).body as Account;
+    expect(account).toMatchObject({
+      firstName: 'Ana',
+      numberOfOrders: 0,
+      openOrders: [],
+      lastCompletedDelivery: null,
+    });
+    expect(keysOf(account)).toEqual(keysOf(demoAccount));
+    expect(((await anon.call('GET', '/me/subscriptions/')).body as Subscription).plan).toBeNull();
+  });
+
+  it('changes the name, and the password that logs in', async () => {
+    const renamed = await client.call('PUT', '/me/', { firstName: 'Danielle' });
+    expect(renamed.body).toMatchObject({ firstName: 'Danielle', lastName: 'Rivers' });
+
+    await client.call('PUT', '/me/', {
+      newPassword: 'another-secret-9',
+      currentPassword: DEMO_PASSWORD_DEFAULT,
+    });
+    const other = testClient(base);
+    await expect(other.signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT)).rejects.toThrow();
+    await other.signIn(DEMO_EMAIL, 'another-secret-9');
+    expect((await other.call('GET', '/me/')).body).toMatchObject({ firstName: 'Danielle' });
+  });
+
+  it.each([
+    ['inside', demoAddress, true],
+    ['outside', demoAddressOutsideArea, false],
+  ])(
+    'takes an address %s the service area and says whether it is serviced',
+    async (_where, address, serviced) => {
+      const reply = await client.call('PUT', '/me/preferences/', {
+        ...address,
+        address2: 'Unit 9',
+      });
+      expect(reply.body).toMatchObject({
+        address1: address.address1,
+        city: address.city,
+        address2: 'Unit 9',
+        isServiced: serviced,
+        uid: demoAccount.uid,
+      });
+      expect((await client.call('GET', '/me/')).body).toMatchObject({
+        address1: address.address1,
+        address2: 'Unit 9',
+        city: address.city,
+      });
+    },
+  );
+
+  it('answers a preferences change without an address with no service-area verdict', async () => {
+    const reply = await client.call('PUT', '/me/preferences/', {
+      zeltoDropAuthorized: false,
+      zeltoDropPreference: null,
+    });
+    expect(reply.body).toEqual({
+      ...demoPreferences,
+      zeltoDropAuthorized: false,
+      zeltoDropPreference: null,
+    });
+  });
+
+  it('turns a schedule into an open order of the account', async () => {
+    const reply = await client.call('POST', '/me/schedule/', {
+      selectedServiceTypes: ['Hang Dry', 'Wash and Fold'],
+      alwaysNextDayPreference: true,
+      pickupDate: offered[2].pickup,
+    });
+    expect(reply.status).toBe(201);
+    const order = reply.body as ActiveOrder;
+    expect(keysOf(order)).toEqual(keysOf(pickup));
+    expect(order).toMatchObject({
+      date: offered[2].pickup,
+      pickupOrDelivery: 'pickup',
+      selectedServiceTypes: ['Hang Dry', 'Wash and Fold'],
+      itemsByServiceType: { 'Hang Dry': {}, 'Wash and Fold': {} },
+      customerRequestedNextDay: true,
+      address1: demoAddress.address1,
+    });
+
+    const account = (await client.call('GET', '/me/')).body as Account;
+    expect(account.numberOfOrders).toBe(demoAccount.numberOfOrders + 1);
+    expect(account.openOrders.map((open) => open.uid)).toContain(order.uid);
+    expect((await client.call('GET', `/me/active_orders/${order.uid}/`)).body).toEqual(order);
+  });
+
+  it('refuses to schedule for a customer without an address', async () => {
+    const anon = testClient(base);
+    await anon.call('POST', '/', {
+      firstName: 'Ana',
+      lastName: 'Ng',
+      phoneNumber: '4155550100',
+      email: 'ana@zelto.test',
+      password: 'long-enough-1',
+    });
+    await anon.signIn('ana@zelto.test', 'long-enough-1');
+    const reply = await anon.call('POST', '/me/schedule/', {
+      selectedServiceTypes: ['Wash and Fold'],
+      pickupDate: offered[0].pickup,
+    });
+    expect(reply).toEqual({
+      status: 400,
+      body: { non_field_errors: ['Add a pickup address inside the service area first.'] },
+    });
+  });
+
+  it.each<[string, object, Partial<ActiveOrder>]>([
+    [
+      'reschedules',
+      { rescheduleDate: offered[4].pickup },
+      { date: offered[4].pickup, isRescheduled: true },
+    ],
+    [
+      'changes the services',
+      { selectedServiceTypes: ['Dry Clean'] },
+      {
+        selectedServiceTypes: ['Dry Clean'],
+        itemsByServiceType: { 'Dry Clean': {} },
+      },
+    ],
+    ['announces a large pickup', { isLargePickup: true }, { isLargePickup: true }],
+    [
+      'asks for next-day delivery',
+      { customerRequestedNextDay: true },
+      { customerRequestedNextDay: true },
+    ],
+    [
+      'withdraws unattended drop-off',
+      { zeltoDropAuthorized: false, remember: false },
+      {
+        zeltoDropAuthorized: false,
+      },
+    ],
+  ])('%s of an active order', async (_change, body, expected) => {
+    const reply = await client.call('PUT', `/me/active_orders/${pickup.uid}/`, body);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject(expected);
+    expect((await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body).toMatchObject(
+      expected,
+    );
+  });
+
+  it('keeps cleaning preferences for later orders only when asked to', async () => {
+    const change = {
+      soapPreference: 'HP',
+      fabricSoftenerPreference: false,
+      oxicleanPreference: true,
+      starchPreference: 'L',
+    };
+    await client.call('PUT', `/me/active_orders/${pickup.uid}/`, { ...change, remember: false });
+    expect((await client.call('GET', '/me/preferences/')).body).toEqual(demoPreferences);
+
+    await client.call('PUT', `/me/active_orders/${pickup.uid}/`, { ...change, remember: true });
+    expect((await client.call('GET', '/me/preferences/')).body).toMatchObject(change);
+  });
+
+  it('tips a stop that can be tipped', async () => {
+    const reply = await client.call('PUT', `/me/active_orders/${tippable.uid}/`, { tipAmount: 5 });
+    expect(reply.body).toMatchObject({ tipAmount: 5 });
+  });
+
+  it('cancels an order, which then takes no further change', async () => {
+    const path = `/me/active_orders/${pickup.uid}/`;
+    expect((await client.call('PUT', path, { cancellationRequested: true })).body).toMatchObject({
+      isCanceled: true,
+      isCanceledByCustomer: true,
+    });
+    expect(await client.call('PUT', path, { isLargePickup: true })).toEqual({
+      status: 400,
+      body: { non_field_errors: ['This order can no longer be changed.'] },
+    });
+  });
+
+  it('records feedback on the order it names', async () => {
+    const [latest] = demoCompletedOrders;
+    const reply = await client.call('POST', '/me/feedback/', [
+      {
+        surveyName: 'app-receipt-feedback',
+        receipt: latest.uid,
+        answer: 'bad',
+        questionName: 'customer-experience',
+        category: 'QUALITY',
+        reason: 'A stain stayed',
+      },
+    ]);
+    expect(reply.status).toBe(201);
+    expect((await client.call('GET', `/me/orders/${latest.uid}/`)).body).toMatchObject({
+      feedback: 'bad',
+    });
+  });
+
+  it('subscribes to a plan, which the account then shows', async () => {
+    const plus = demoPlans.find((plan) => plan.isPlus && plan.creditsPerMonth === 4)!;
+    const reply = await client.call('POST', '/me/subscriptions/', { plan: plus.id });
+    expect(reply.status).toBe(201);
+    expect(reply.body).toMatchObject({ plan: plus, numberOfCreditsRemainingThisMonth: 4 });
+    expect(((await client.call('GET', '/me/subscriptions/')).body as Subscription).plan).toEqual(
+      plus,
+    );
+  });
+
+  it('issues a fresh token for a valid one', async () => {
+    const token = await testClient(base).signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+    const reply = await client.call('POST', '/token/refresh/', { token }, {});
+    expect(reply.status).toBe(200);
+    const fresh = testClient(base);
+    const { token: next } = reply.body as { token: string };
+    expect(
+      (await fresh.call('GET', '/me/', undefined, { Authorization: `JWT ${next}` })).status,
+    ).toBe(200);
+  });
+
+  it('answers the remaining customer actions', async () => {
+    const answers = await Promise.all([
+      client.call('POST', '/me/refer/', { emailAddresses: ['friend@example.com'] }),
+      client.call('POST', '/me/request_delete/', {}),
+      client.call('POST', '/me/invoices/inv_demo_0001/send/'),
+      client.call('POST', '/me/orders/ord_done_0001/receipt/send/'),
+      client.call('PUT', '/me/orders/ord_done_0002/', { feedback: 'good' }),
+      client.call('POST', '/social_auth_pipeline_verify_password/', {
+        password: DEMO_PASSWORD_DEFAULT,
+      }),
+      client.call('DELETE', '/me/logout/'),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 200, 204]);
+  });
+});

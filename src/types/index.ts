@@ -1,0 +1,3 @@
+export * from './account';
+export * from './orders';
+export * from './paymentCard';
