@@ -85,6 +85,7 @@ test.describe('the sheet gallery', () => {
 
     await page.getByTestId('open_big_titled_sheet').click();
     await expectInViewport(page, page.getByTestId('big_titled_sheet_content'));
+    await expect(page.getByTestId('modal-title-watermark').locator('path')).toHaveCount(1);
     await page.screenshot({ path: shot('sheet-big-title') });
   });
 
@@ -131,9 +132,18 @@ test.describe('the sheet gallery', () => {
     await page.screenshot({ path: shot('dialog') });
     await page.mouse.click(10, 10);
     await expect(page.getByText('Add a custom tip')).toHaveCount(0);
+
+    // Its owner's buttons work inside it, and the owner closes it.
+    await page.getByTestId('open_dialog').click();
+    await page.getByTestId('dialog_confirm').click();
+    await expect(page.getByText('Add a custom tip')).toHaveCount(0);
   });
 
   test('can be looked at', async ({ page }) => {
-    await page.screenshot({ path: shot('cards'), fullPage: true });
+    // Tall enough for every card above the resting panel.
+    await page.setViewportSize({ width: 390, height: 2000 });
+    await page.goto(GALLERY);
+    await expect(page.getByTestId('panel_snap_point')).toHaveText('Panel at: 84');
+    await page.screenshot({ path: shot('cards') });
   });
 });

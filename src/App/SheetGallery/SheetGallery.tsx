@@ -1,15 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import dayjs from 'dayjs';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { icons } from '../../assets/icons';
 import {
   Accordion,
+  Button,
   Card,
+  CardDeliveryDate,
   CardRowHeaderBody,
+  CardRowImage,
   CardRowLeftRight,
+  CardRowLink,
   Icon,
   Modal,
   ModalDialog,
@@ -20,7 +25,6 @@ import {
   TextCaption,
   TextDetail,
   TextHeadline,
-  TextMedium,
   type ModalHandle,
 } from '../../components';
 import { palette } from '../../utils/themes';
@@ -28,16 +32,15 @@ import { GALLERY_PICTURE } from './picture';
 
 const LONG_TITLE = 'Jordan, give your friends $20 off their first Zelto pickup';
 
-function Opener({ label, sheet }: { label: string; sheet: RefObject<ModalHandle | null> }) {
+function Opener({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.opener}
-      onPress={() => sheet.current?.expand()}
+    <Button
+      title={label}
+      type="primary"
+      size="sm"
+      onPress={onPress}
       testID={`open_${label.toLowerCase().replace(/\W+/g, '_')}`}
-    >
-      <TextMedium style={styles.openerText}>{label}</TextMedium>
-    </Pressable>
+    />
   );
 }
 
@@ -108,6 +111,32 @@ export default function SheetGallery() {
               >
                 <TextBody>The body under the header.</TextBody>
               </CardRowHeaderBody>
+              <CardRowImage
+                source={GALLERY_PICTURE}
+                title="12 Main St, Apt 4"
+                description="Brooklyn, NY 11201"
+                actionText="Change address"
+                actionOnPress={() => undefined}
+              />
+              <CardRowImage
+                source={GALLERY_PICTURE}
+                title="Vornal, 4 bags a month"
+                chevronOnPress={() => undefined}
+              />
+              <CardRowLink onPress={() => undefined}>Change cleaning preferences</CardRowLink>
+              <CardRowLink underline>A link row without an action</CardRowLink>
+              <CardDeliveryDate
+                date={dayjs().add(2, 'day')}
+                rightTitle="Wash & Fold"
+                subtitleComponent={
+                  <TextDetail style={{ color: palette.GRAYSCALE_300 }}>
+                    Between 8pm and 10pm
+                  </TextDetail>
+                }
+              >
+                <TextBody>Next-day rush is included in your plan.</TextBody>
+              </CardDeliveryDate>
+              <CardDeliveryDate showLoading rightTitle="Dry Cleaning" />
               <Accordion title="Give $20, get $20" titleIcon={icons.gift} defaultState={false}>
                 <TextBody>Share your link and both of you save on the next pickup.</TextBody>
               </Accordion>
@@ -115,20 +144,13 @@ export default function SheetGallery() {
 
             <Section title="Sheets">
               <View style={styles.openers}>
-                <Opener label="Plain sheet" sheet={plain} />
-                <Opener label="Titled sheet" sheet={titled} />
-                <Opener label="Big titled sheet" sheet={bigTitled} />
-                <Opener label="Picture sheet" sheet={picture} />
-                <Opener label="Web page" sheet={webPage} />
-                <Opener label="Other site" sheet={outsidePage} />
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.opener}
-                  onPress={() => setDialogVisible(true)}
-                  testID="open_dialog"
-                >
-                  <TextMedium style={styles.openerText}>Dialog</TextMedium>
-                </Pressable>
+                <Opener label="Plain sheet" onPress={() => plain.current?.expand()} />
+                <Opener label="Titled sheet" onPress={() => titled.current?.expand()} />
+                <Opener label="Big titled sheet" onPress={() => bigTitled.current?.expand()} />
+                <Opener label="Picture sheet" onPress={() => picture.current?.expand()} />
+                <Opener label="Web page" onPress={() => webPage.current?.expand()} />
+                <Opener label="Other site" onPress={() => outsidePage.current?.expand()} />
+                <Opener label="Dialog" onPress={() => setDialogVisible(true)} />
               </View>
               <TextCaption testID="panel_snap_point">Panel at: {panelSnapPoint}</TextCaption>
             </Section>
@@ -187,6 +209,15 @@ export default function SheetGallery() {
             onRequestClose={() => setDialogVisible(false)}
           >
             <TextBody>Your valet receives the whole tip.</TextBody>
+            <View style={styles.dialogButtons}>
+              <Button
+                title="Add $5 tip"
+                type="primary"
+                size="lg"
+                onPress={() => setDialogVisible(false)}
+                testID="dialog_confirm"
+              />
+            </View>
           </ModalDialog>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
@@ -199,12 +230,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 140, gap: 24, backgroundColor: palette.GRAYSCALE_800 },
   section: { gap: 12 },
   openers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  opener: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: palette.ORANGE_200,
-  },
-  openerText: { color: palette.GRAYSCALE_900 },
+  dialogButtons: { marginTop: 20 },
   sheetBody: { padding: 20 },
 });

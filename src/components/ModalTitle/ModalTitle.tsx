@@ -1,7 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { icons } from '../../assets/icons';
 import { MODAL_CONTENT_MARGIN } from '../../utils/constants';
+import { useTheme } from '../../utils/themes';
+import { Icon } from '../Icon';
 import {
   closeFromButton,
   Modal,
@@ -88,12 +91,26 @@ export function ModalTitle({
   );
 }
 
+// The logo mark has no size of its own: drawn one unit a point, only its corner shows, faintly.
 function LogoWatermark() {
-  return null;
+  const { colors } = useTheme();
+  return (
+    <View pointerEvents="none" style={styles.watermark} testID="modal-title-watermark">
+      <Icon
+        xml={icons.bigZ}
+        width="100%"
+        height="100%"
+        color={colors.TRANSLUCENT_RIBBON_OVER_WHITE}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
+  // Twice the body's height, so the mark reaches past the end of a short body; as a layer
+  // it adds nothing to scroll through.
+  watermark: { position: 'absolute', left: -30, top: -50, width: '100%', height: '200%' },
   body: { flexGrow: 1 },
   heading: {
     flexDirection: 'row',

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { openLink } from '../../utils/functions/openLink';
+import { Link } from '../Link';
 import { TextBody } from '../TextBody';
-import { TextMedium } from '../TextMedium';
 import { PageLoading } from './PageLoading';
 import { decideNavigation, type PageRequest } from './pageRules';
 
@@ -46,13 +46,9 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
     return (
       <View style={styles.outside} testID={`${testID}-outside`}>
         <TextBody>{translate('webPageOutside')}</TextBody>
-        <TextMedium
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => void openLink(request.source.uri)}
-        >
+        <Link underline onPress={() => void openLink(request.source.uri)}>
           {translate('webPageOpenInBrowser')}
-        </TextMedium>
+        </Link>
       </View>
     );
   }
@@ -87,5 +83,4 @@ const frameStyle = {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   outside: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 80, gap: 12 },
-  link: { textDecorationLine: 'underline' },
 });
