@@ -6,6 +6,10 @@ import express, { type ErrorRequestHandler } from 'express';
 import { createTokenSigner, type TokenSigner } from './auth';
 import { createDb, type Db } from './db';
 import { CUSTOMERS_PREFIX, customersRouter } from './routes/customers';
+import { generalRouter } from './routes/general';
+import { MAPS_PREFIX, mapsRouter } from './routes/maps';
+import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
+import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
 
 export { CUSTOMERS_PREFIX };
 
@@ -25,6 +29,10 @@ export function createApp({
   app.use(express.json({ limit: '1mb' }));
 
   app.use(CUSTOMERS_PREFIX, customersRouter(db, signer));
+  app.use(PRICING_PREFIX, pricingRouter());
+  app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
+  app.use(MAPS_PREFIX, mapsRouter());
+  app.use(generalRouter(db, signer));
 
   if (distDir && fs.existsSync(distDir)) {
     app.use(express.static(distDir, { index: 'index.html' }));
