@@ -18,6 +18,7 @@ describe('the design-system index', () => {
       'CardRowImage',
       'CardRowLeftRight',
       'CardRowLink',
+      'CardRowService',
       'Checkbox',
       'Divider',
       'Dropdown',

@@ -23,6 +23,8 @@ export { CardRowLeftRight } from './CardRowLeftRight';
 export type { CardRowLeftRightProps } from './CardRowLeftRight';
 export { CardRowLink } from './CardRowLink';
 export type { CardRowLinkProps } from './CardRowLink';
+export { CardRowService } from './CardRowService';
+export type { CardRowServiceProps } from './CardRowService';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { Divider } from './Divider';

@@ -15,6 +15,7 @@ import {
   CardRowImage,
   CardRowLeftRight,
   CardRowLink,
+  CardRowService,
   Icon,
   Modal,
   ModalDialog,
@@ -27,6 +28,7 @@ import {
   TextHeadline,
   type ModalHandle,
 } from '../../components';
+import { ServiceType } from '../../types';
 import { palette } from '../../utils/themes';
 import { GALLERY_PICTURE } from './picture';
 
@@ -122,6 +124,11 @@ export default function SheetGallery() {
                 source={GALLERY_PICTURE}
                 title="Vornal, 4 bags a month"
                 chevronOnPress={() => undefined}
+              />
+              <CardRowService
+                serviceType={ServiceType.washAndFold}
+                preTitle="Pickup scheduled"
+                postTitle="Delivered Thursday"
               />
               <CardRowLink onPress={() => undefined}>Change cleaning preferences</CardRowLink>
               <CardRowLink underline>A link row without an action</CardRowLink>

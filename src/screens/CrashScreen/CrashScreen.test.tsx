@@ -1,4 +1,4 @@
-import { act, fireEvent, screen , render } from '@testing-library/react-native';
+import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/msw';
