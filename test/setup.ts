@@ -10,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock'),
   StripeProvider: ({ children }: { children: unknown }) => children,
@@ -29,6 +25,8 @@ jest.mock('@segment/analytics-react-native', () => require('./mocks/segment'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// The library's mock, with sheets that keep and report their position.
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

@@ -7,6 +7,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   icons: () => import('./IconGrid'),
   places: () => import('./PlacesProbe'),
   callouts: () => import('./CalloutGallery'),
+  sheets: () => import('./SheetGallery'),
+  'sample-page': () => import('./SheetGallery/SamplePage'),
 };
 
 function choose(): ComponentType | null {

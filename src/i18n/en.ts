@@ -1114,4 +1114,9 @@ export const en = {
   pauseSubscriptionMessage: 'Pause, change, or cancel your subscription anytime.',
   payConfirm: 'Pay %{amount} and confirm subscription',
   optional: 'Optional',
+  close: 'Close',
+  expandSheet: 'Expand',
+  webPageOutside: 'This page opens in your browser.',
+  webPageOpenInBrowser: 'Open in browser',
+  webPageUnavailable: 'This page cannot be shown.',
 } satisfies TranslationTable;

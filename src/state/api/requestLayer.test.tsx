@@ -101,6 +101,7 @@ describe('base URL', () => {
 });
 
 describe('failure middleware', () => {
+  // A path of its own: the signed-in app's drawer reads me/ as soon as it is mounted.
   const signedIn = {
     user: { ...initialUserState, token: 'header.payload.signature', customerFirstName: 'Dana' },
   };
@@ -114,12 +115,12 @@ describe('failure middleware', () => {
   }
 
   it('signs the customer out on a 403 and says so', async () => {
-    record('get', `${BASE}/me/`, () => HttpResponse.json({ detail: 'no' }, { status: 403 }));
+    record('get', `${BASE}/me/probe/`, () => HttpResponse.json({ detail: 'no' }, { status: 403 }));
     const { store } = await mounted();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
 
     await act(async () => {
-      await probe(store, 'me/');
+      await probe(store, 'me/probe/');
     });
 
     const { user } = store.getState();
@@ -131,12 +132,12 @@ describe('failure middleware', () => {
   });
 
   it('does nothing on a 404', async () => {
-    record('get', `${BASE}/me/`, () =>
+    record('get', `${BASE}/me/probe/`, () =>
       HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
     );
     const { store } = await mounted();
     await act(async () => {
-      await probe(store, 'me/');
+      await probe(store, 'me/probe/');
     });
     expect(store.getState().user.token).toBe('header.payload.signature');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
@@ -145,13 +146,13 @@ describe('failure middleware', () => {
   it('shows the crash screen for a 502 with an HTML body', async () => {
     record(
       'get',
-      `${BASE}/me/`,
+      `${BASE}/me/probe/`,
       () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
     );
     const { store } = await mounted();
     let result: Awaited<ReturnType<typeof probe>> | undefined;
     await act(async () => {
-      result = await probe(store, 'me/');
+      result = await probe(store, 'me/probe/');
     });
     expect(result?.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 502 });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CRASH'));
@@ -160,10 +161,10 @@ describe('failure middleware', () => {
   });
 
   it('leaves a failure without a reply alone', async () => {
-    record('get', `${BASE}/me/`, () => HttpResponse.error());
+    record('get', `${BASE}/me/probe/`, () => HttpResponse.error());
     const { store } = await mounted();
     await act(async () => {
-      await probe(store, 'me/');
+      await probe(store, 'me/probe/');
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });

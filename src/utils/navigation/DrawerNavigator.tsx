@@ -1,26 +1,14 @@
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Drawer as DrawerContent } from '../../components/Drawer';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { isLargeScreen } from '../functions/layout';
 import { CustomerStack } from './CustomerStack';
 import { NAVIGATION, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The side menu's entries arrive with the drawer content screen.
-function DrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props} testID="drawer_content">
-      {null}
-    </DrawerContentScrollView>
-  );
-}
 
 export function DrawerNavigator() {
   const isAuthenticated = useSelector(selectIsAuthenticated);

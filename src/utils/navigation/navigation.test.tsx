@@ -25,7 +25,7 @@ describe('navigators', () => {
     expect(screen.UNSAFE_getByType(DrawerLayout).props.swipeEnabled).toBe(false);
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-    expect(screen.queryByTestId('drawer_content')).toBeNull();
+    expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
   it('starts signed in on HOME, with the drawer menu and its swipe', async () => {
@@ -33,7 +33,7 @@ describe('navigators', () => {
     await ready();
     expect(currentRoute()).toBe('HOME');
     expect(screen.UNSAFE_getByType(DrawerLayout).props.swipeEnabled).toBe(true);
-    expect(screen.getByTestId('drawer_content')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
   });
 
   it('ignores a link that names a route', async () => {

@@ -1,0 +1,149 @@
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const GALLERY = '/?dev=sheets';
+const shot = (name: string) => path.join(__dirname, 'artifacts', `${name}.png`);
+
+// A closed sheet still counts as visible (it waits below the window): what matters is
+// whether its box has come up into the viewport.
+async function inViewport(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+// Waits for the sheet to come up and come to rest.
+async function expectInViewport(page: Page, locator: Locator) {
+  await expect.poll(() => inViewport(page, locator)).toBe(true);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y ?? -1;
+      const resting = top === last;
+      last = top;
+      return resting;
+    })
+    .toBe(true);
+}
+
+test.describe('the sheet gallery', () => {
+  let errors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(GALLERY);
+    await expect(page.getByTestId('sheet_gallery')).toBeVisible();
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('opens a titled sheet over a dimmed screen and closes it with its close button', async ({
+    page,
+  }) => {
+    const content = page.getByTestId('titled_sheet_content');
+    await expect(content).toHaveCount(0);
+
+    await page.getByTestId('open_titled_sheet').click();
+    await expectInViewport(page, content);
+    await expect
+      .poll(() =>
+        page.getByTestId('modal-backdrop').evaluate((node) => getComputedStyle(node).opacity),
+      )
+      .toBe('0.5');
+    await page.screenshot({ path: shot('sheet-titled') });
+
+    await page.getByTestId('modal_image_close').click();
+    await expect(content).toHaveCount(0);
+    await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
+  });
+
+  test('leaves a sheet open when its backdrop is tapped', async ({ page }) => {
+    await page.getByTestId('open_plain_sheet').click();
+    const content = page.getByTestId('plain_sheet_content');
+    await expectInViewport(page, content);
+    await page.mouse.click(200, 60);
+    await page.waitForTimeout(500);
+    expect(await inViewport(page, content)).toBe(true);
+  });
+
+  test('shows a picture sheet and a big titled sheet with its watermark', async ({ page }) => {
+    await page.getByTestId('open_picture_sheet').click();
+    await expectInViewport(page, page.getByTestId('picture_sheet_content'));
+    await page.screenshot({ path: shot('sheet-picture') });
+    await page.getByTestId('modal_image_close').click();
+    await expect(page.getByTestId('picture_sheet_content')).toHaveCount(0);
+
+    await page.getByTestId('open_big_titled_sheet').click();
+    await expectInViewport(page, page.getByTestId('big_titled_sheet_content'));
+    await expect(page.getByTestId('modal-title-watermark').locator('path')).toHaveCount(1);
+    await page.screenshot({ path: shot('sheet-big-title') });
+  });
+
+  test('moves the inline panel up when its handle is pressed', async ({ page }) => {
+    await expect(page.getByTestId('panel_snap_point')).toHaveText('Panel at: 84');
+    await page.getByTestId('panel_sheet').click();
+    await expect(page.getByTestId('panel_snap_point')).toHaveText('Panel at: 50%');
+  });
+
+  test('shows a page of the service in a frame, keeping other sites out of it', async ({
+    page,
+  }) => {
+    await page.getByTestId('open_web_page').click();
+    const frame = page.frameLocator('[data-testid="web-page"]');
+    await expect(frame.getByTestId('sample_page')).toBeVisible();
+    await expect
+      .poll(() => frame.locator('body').evaluate((body) => body.getAttribute('style')))
+      .toBe('padding-bottom: 10rem');
+    await page.screenshot({ path: shot('sheet-web-page') });
+
+    // A link to another site goes to the browser, never into the sheet. The browser's new
+    // window is kept off the network too.
+    const elsewhere = 'https://example.com/elsewhere';
+    await page.context().route(elsewhere, (route) => route.abort('blockedbyclient'));
+    const asked = page.context().waitForEvent('request', (request) => request.url() === elsewhere);
+    const popup = page.waitForEvent('popup');
+    await frame.getByTestId('sample_other_site_link').click();
+    await Promise.all([popup, asked]);
+    await expect(frame.getByTestId('sample_page')).toBeVisible();
+  });
+
+  test('offers a page of another site to the browser instead of framing it', async ({ page }) => {
+    await page.getByTestId('open_other_site').click();
+    await expectInViewport(page, page.getByText('This page opens in your browser.'));
+    await page.screenshot({ path: shot('sheet-other-site') });
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('opens the dialog and closes it from beside the panel', async ({ page }) => {
+    await page.getByTestId('open_dialog').click();
+    await expect(page.getByText('Add a custom tip')).toBeVisible();
+    // Let the window finish fading in before the picture is taken.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shot('dialog') });
+    await page.mouse.click(10, 10);
+    await expect(page.getByText('Add a custom tip')).toHaveCount(0);
+
+    // Its owner's buttons work inside it, and the owner closes it.
+    await page.getByTestId('open_dialog').click();
+    await page.getByTestId('dialog_confirm').click();
+    await expect(page.getByText('Add a custom tip')).toHaveCount(0);
+  });
+
+  test('can be looked at', async ({ page }) => {
+    // Tall enough for every card above the resting panel.
+    await page.setViewportSize({ width: 390, height: 2000 });
+    await page.goto(GALLERY);
+    await expect(page.getByTestId('panel_snap_point')).toHaveText('Panel at: 84');
+    await page.screenshot({ path: shot('cards') });
+  });
+});

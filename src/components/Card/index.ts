@@ -1,0 +1,2 @@
+export { Card, PRESSED_OPACITY } from './Card';
+export type { CardProps } from './Card';

@@ -1,0 +1,19 @@
+import { icons } from '../../assets/icons';
+import { useTheme } from '../../utils/themes';
+import { Icon } from '../Icon';
+
+export type CardChevronRightProps = { color?: string };
+
+/** The trailing chevron of pressable rows and cards. */
+export function CardChevronRight({ color }: CardChevronRightProps) {
+  const { colors } = useTheme();
+  return (
+    <Icon
+      xml={icons.chevronRight}
+      width={20}
+      height={20}
+      color={color || colors.GRAYSCALE_400}
+      testID="card-chevron-right"
+    />
+  );
+}

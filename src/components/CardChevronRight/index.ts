@@ -1,0 +1,2 @@
+export { CardChevronRight } from './CardChevronRight';
+export type { CardChevronRightProps } from './CardChevronRight';

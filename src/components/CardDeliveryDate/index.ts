@@ -1,0 +1,2 @@
+export { CardDeliveryDate } from './CardDeliveryDate';
+export type { CardDeliveryDateProps } from './CardDeliveryDate';

@@ -1,0 +1,2 @@
+export { CardRowHeaderBody } from './CardRowHeaderBody';
+export type { CardRowHeaderBodyProps } from './CardRowHeaderBody';

@@ -1,0 +1,2 @@
+export { CardRowImage } from './CardRowImage';
+export type { CardRowImageProps } from './CardRowImage';

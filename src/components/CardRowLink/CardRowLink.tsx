@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { icons } from '../../assets/icons';
+import { useTheme } from '../../utils/themes';
+import { Card } from '../Card';
+import { Icon } from '../Icon';
+import { Link } from '../Link';
+
+export type CardRowLinkProps = {
+  /** The link's text. */
+  children?: ReactNode;
+  underline?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Shown instead of the chevron. */
+  iconComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A flat card holding one link; a press anywhere on it is the link's press. */
+export function CardRowLink({
+  children,
+  underline,
+  onPress,
+  iconComponent,
+  style,
+  testID = 'card-row-link',
+}: CardRowLinkProps) {
+  const { colors } = useTheme();
+  return (
+    <Card
+      style={[styles.card, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'link' : undefined}
+    >
+      <Link underline={underline} style={styles.link}>
+        {children}
+      </Link>
+      {onPress ? (
+        <View style={styles.trailing}>
+          {iconComponent ?? (
+            <Icon
+              xml={icons.chevronRightSmall}
+              width={22}
+              height={22}
+              color={colors.GRAYSCALE_400}
+              testID="card-row-link-chevron"
+            />
+          )}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', elevation: 0, shadowOpacity: 0 },
+  link: { flex: 1 },
+  trailing: { width: 24, alignItems: 'flex-end', justifyContent: 'center' },
+});

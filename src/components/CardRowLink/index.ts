@@ -1,0 +1,2 @@
+export { CardRowLink } from './CardRowLink';
+export type { CardRowLinkProps } from './CardRowLink';

@@ -1,0 +1,2 @@
+export { CardRowService } from './CardRowService';
+export type { CardRowServiceProps } from './CardRowService';

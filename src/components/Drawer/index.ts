@@ -1,0 +1,2 @@
+export { Drawer, DRAWER_MENU_ITEMS } from './Drawer';
+export type { DrawerProps } from './Drawer';

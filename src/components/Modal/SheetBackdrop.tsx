@@ -1,0 +1,19 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { ModalBackdrop } from '../ModalBackdrop';
+
+// The host moves the sheet on the UI thread; the backdrop only needs to know whether it is
+// closed or at which snap point it rests, so the JS side hears of nothing in between.
+export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const [index, setIndex] = useState(-1);
+  useAnimatedReaction(
+    () => (animatedIndex.value <= -1 ? -1 : Math.round(animatedIndex.value)),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setIndex, next);
+    },
+  );
+  return <ModalBackdrop animatedIndexValue={index} style={style} />;
+}

@@ -1,0 +1,2 @@
+export { ModalImage } from './ModalImage';
+export type { ModalImageProps } from './ModalImage';

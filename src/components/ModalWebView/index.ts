@@ -1,0 +1,3 @@
+export { ModalWebView } from './ModalWebView';
+export type { ModalWebViewProps } from './ModalWebView';
+export type { WebPageSource } from './pageRules';
