@@ -3,9 +3,12 @@ import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { initStripe } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
+import { demoAccount } from '../../../test/fixtures/demo';
+import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { initialUserState, setApiUrl } from '../../state/slices/user';
@@ -148,9 +151,18 @@ describe('EnvironmentProvider while testing', () => {
 
 describe('the testing badge', () => {
   async function openDialog() {
+    // Signed in, the side drawer reads the account from the server under test.
+    server.use(
+      http.get(`${STAGING_URL}/customerapp/api/v1/customers/me/`, () =>
+        HttpResponse.json(demoAccount),
+      ),
+    );
     const alert = jest.spyOn(Alert, 'alert');
     const view = renderApp({
-      preloadedState: testing({ token: 'header.payload.signature', customerFirstName: 'Ada' }),
+      preloadedState: testing({
+        token: 'header.payload.signature',
+        customerFirstName: demoAccount.firstName,
+      }),
     });
     await ready();
     fireEvent.press(screen.getByTestId('testingEnvironmentBadge'));
@@ -171,7 +183,7 @@ describe('the testing badge', () => {
     expect(store.getState().user).toMatchObject({
       apiUrl: STAGING_URL,
       token: 'header.payload.signature',
-      customerFirstName: 'Ada',
+      customerFirstName: demoAccount.firstName,
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
