@@ -1,3 +1,4 @@
 export * from './account';
 export * from './orders';
 export * from './paymentCard';
+export * from './socialSignIn';
