@@ -1,7 +1,9 @@
 import path from 'node:path';
 
-import { icons } from '../src/assets/icons';
+import { iconTexts } from './iconTexts';
 import { expect, test } from './fixtures';
+
+const icons = iconTexts();
 
 // The icon grid is a development page of the browser build, loaded on demand.
 const GRID = '/?dev=icons';
@@ -75,6 +77,47 @@ test.describe('the icon grid', () => {
     expect(await boxOf('thumbsDown 22 x 22')).toMatchObject({ width: 22, height: 22 });
   });
 
+  test('lets each raster picture find its own pattern on the shared page', async ({ page }) => {
+    const rasters = ['confetti', 'palmTree', 'starConfetti'] as const;
+    const found = await page.evaluate((names) => {
+      return names.map((name) => {
+        const svg = document.querySelector(`[data-testid="icon_${name}"]`)!;
+        const reference = /url\("?#([^")]+)"?\)/.exec(
+          svg.querySelector('rect')!.getAttribute('fill')!,
+        )![1];
+        // Ids are global in a page: this is the element every reference by that id reaches.
+        const pattern = document.getElementById(reference)!;
+        const use = pattern.querySelector('use')!;
+        const imageId = (use.getAttribute('href') ?? use.getAttribute('xlink:href'))!.slice(1);
+        const image = document.getElementById(imageId)!;
+        return {
+          inOwnDrawing: pattern.closest('svg') === svg,
+          picture: image.getAttribute('href') ?? image.getAttribute('xlink:href'),
+        };
+      });
+    }, rasters);
+    rasters.forEach((name, i) => {
+      expect(found[i].inOwnDrawing, name).toBe(true);
+      expect(found[i].picture, name).toBe(/xlink:href="(data:[^"]+)"/.exec(icons[name])![1]);
+    });
+
+    // And each shows a picture of its own, not the first one's.
+    const shots = await Promise.all(
+      rasters.map((name) => page.getByTestId(`icon_${name}`).screenshot()),
+    );
+    expect(new Set(shots.map((shot) => shot.toString('base64'))).size).toBe(rasters.length);
+  });
+
+  test('draws the watermark unscaled, one unit a point, cut by its box', async ({ page }) => {
+    const box = await page.getByTestId('watermark_box').boundingBox();
+    const shape = await page.getByTestId('watermark').locator('path').boundingBox();
+    expect(box).toMatchObject({ width: 195, height: 422 });
+    expect(shape!.x - box!.x).toBeCloseTo(-184, 0);
+    expect(shape!.y - box!.y).toBeCloseTo(-64, 0);
+    expect(shape!.width).toBeCloseTo(942, 0);
+    expect(shape!.height).toBeCloseTo(1171, 0);
+  });
+
   test('sets its texts in the bundled faces', async ({ page }) => {
     const families = await page.evaluate(async () => {
       await document.fonts.ready;
@@ -92,6 +135,9 @@ test.describe('the icon grid', () => {
 
   test('can be looked at', async ({ page }) => {
     await page.setViewportSize({ width: 960, height: 900 });
+    // The grid scrolls inside the page: make the page tall enough to hold all of it.
+    const height = await page.getByTestId('icon_grid').evaluate((grid) => grid.scrollHeight);
+    await page.setViewportSize({ width: 960, height: Math.ceil(height) });
     await page.screenshot({
       path: path.join(__dirname, 'artifacts', 'icon-grid.png'),
       fullPage: true,

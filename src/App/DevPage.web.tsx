@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 // Pages for looking at parts of the app in the browser, chosen with "?dev=<page>".
 // They load on demand, so the app itself never parses them.
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  controls: () => import('./Controls'),
   icons: () => import('./IconGrid'),
   callouts: () => import('./CalloutGallery'),
 };

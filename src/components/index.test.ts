@@ -5,9 +5,24 @@ import { TextHeadline } from './TextHeadline';
 describe('the design-system index', () => {
   it('offers the components built so far by name, and nothing else', () => {
     expect(Object.keys(components).sort()).toEqual([
+      'Badge',
+      'BigIconText',
+      'Button',
+      'ButtonExperience',
       'Callout',
+      'Checkbox',
+      'Divider',
+      'Dropdown',
       'Icon',
+      'IconBackground',
+      'Input',
+      'Link',
       'Message',
+      'Option',
+      'Radiobox',
+      'ShowMore',
+      'TabTag',
+      'TabUnderline',
       'Text',
       'TextBody',
       'TextBold',
@@ -19,8 +34,12 @@ describe('the design-system index', () => {
       'TextOverline',
       'ToastError',
       'ToastSuccess',
+      'Toggle',
     ]);
-    for (const component of Object.values(components)) expect(typeof component).toBe('function');
+    // `Input` is a forwarded reference, an object React can render.
+    for (const component of Object.values(components)) {
+      expect(['function', 'object']).toContain(typeof component);
+    }
   });
 
   it('gives the same component as its own module', () => {

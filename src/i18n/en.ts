@@ -978,6 +978,8 @@ export const en = {
   discounts: 'Discounts',
   showMore: 'Show more',
   showLess: 'Show less',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   continue: 'Continue',
   otherDate: 'Other date',
   tomorrow: 'Tomorrow',

@@ -1,0 +1,2 @@
+export { BigIconText } from './BigIconText';
+export type { BigIconTextProps } from './BigIconText';

@@ -1,0 +1,2 @@
+export { ButtonExperience } from './ButtonExperience';
+export type { ButtonExperienceProps } from './ButtonExperience';

@@ -1,0 +1,2 @@
+export { IconBackground } from './IconBackground';
+export type { IconBackgroundProps, IconBackgroundType } from './IconBackground';

@@ -1,0 +1,2 @@
+export { Option } from './Option';
+export type { OptionProps, OptionVariant } from './Option';

@@ -1,0 +1,2 @@
+export { Radiobox } from './Radiobox';
+export type { RadioboxProps } from './Radiobox';

@@ -1,0 +1,2 @@
+export { TabTag } from './TabTag';
+export type { TabTagProps } from './TabTag';

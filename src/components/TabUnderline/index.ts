@@ -1,0 +1,2 @@
+export { TabUnderline } from './TabUnderline';
+export type { TabUnderlineProps } from './TabUnderline';
