@@ -8,6 +8,10 @@ import { createTokenSigner, type TokenSigner } from './auth';
 import { createDb, type Db } from './db';
 import { CUSTOMERS_PREFIX, customersRouter } from './routes/customers';
 import { socialProviderStandIns, socialSignInRoutes } from './routes/socialSignIn';
+import { generalRouter } from './routes/general';
+import { MAPS_PREFIX, mapsRouter } from './routes/maps';
+import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
+import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
 
 export { CUSTOMERS_PREFIX };
 
@@ -30,6 +34,10 @@ export function createApp({
   app.use(CUSTOMERS_PREFIX, customersRouter(db, signer));
   app.use(socialSignInRoutes(db));
   app.use(socialProviderStandIns(db));
+  app.use(PRICING_PREFIX, pricingRouter());
+  app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
+  app.use(MAPS_PREFIX, mapsRouter());
+  app.use(generalRouter(db, signer));
 
   if (distDir && fs.existsSync(distDir)) {
     app.use(express.static(distDir, { index: 'index.html' }));

@@ -13,6 +13,7 @@ import { EnvironmentProvider } from '../components/EnvironmentProvider';
 import { useLanguageChange } from '../i18n';
 import { persistor } from '../state';
 import { DrawerNavigator, linking, navigationRef } from '../utils/navigation';
+import { flushPendingNavigation } from '../utils/navigation/pendingNavigation';
 import { FONT_FILES, LightTheme } from '../utils/themes';
 import {
   initialRouteTrackingState,
@@ -56,7 +57,10 @@ export function App() {
               ref={navigationRef}
               theme={LightTheme}
               linking={linking}
-              onReady={() => registerRoutingInstrumentation(navigationRef, tracking.current)}
+              onReady={() => {
+                registerRoutingInstrumentation(navigationRef, tracking.current);
+                flushPendingNavigation();
+              }}
               onStateChange={() => onRouteChange(navigationRef, tracking.current)}
             >
               <GestureHandlerRootView style={styles.fill}>

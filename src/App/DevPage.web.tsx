@@ -5,6 +5,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   controls: () => import('./Controls'),
   icons: () => import('./IconGrid'),
+  places: () => import('./PlacesProbe'),
   callouts: () => import('./CalloutGallery'),
 };
 

@@ -1,2 +1,3 @@
 export { icons } from './icons';
 export type { IconName } from './icons';
+export { images } from './images';

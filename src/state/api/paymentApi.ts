@@ -1,12 +1,45 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { PaymentMethod, SetupIntent } from '../../types';
 import { getDynamicBaseQuery } from './baseQuery';
+import { withInvalidateCacheTags } from './invalidateCacheTags';
+
+export const PAYMENTS_BASE_PATH = '/payments/';
 
 export const PaymentsApiTag = { PaymentMethods: 'PaymentsApi/PaymentMethods' } as const;
 
-export const paymentApi = createApi({
+const SAVED_CARD = PaymentsApiTag.PaymentMethods;
+
+// The saved card is fetched again only once a change of it went through.
+const onSuccess = (_result: unknown, error: unknown) => (error ? [] : [SAVED_CARD]);
+
+const api = createApi({
   reducerPath: 'paymentApi',
-  baseQuery: getDynamicBaseQuery('/payments/'),
-  tagTypes: [PaymentsApiTag.PaymentMethods],
-  endpoints: () => ({}),
+  baseQuery: getDynamicBaseQuery(PAYMENTS_BASE_PATH),
+  tagTypes: [SAVED_CARD],
+  endpoints: (builder) => ({
+    createSetupIntent: builder.mutation<SetupIntent, void>({
+      query: () => ({ url: 'setup-intent/', method: 'POST' }),
+      invalidatesTags: onSuccess,
+    }),
+    // Takes the setup's id once the payment sheet succeeded.
+    verifySetupIntent: builder.mutation<unknown, string>({
+      query: (id) => ({ url: 'setup-intent/verify/', method: 'POST', body: { id } }),
+      invalidatesTags: onSuccess,
+    }),
+    // Only the first element counts: the saved card, if it has a `card`.
+    fetchPaymentMethods: builder.query<PaymentMethod[], void>({
+      query: () => 'payment-methods/',
+      providesTags: [SAVED_CARD],
+    }),
+  }),
 });
+
+export const paymentApi = withInvalidateCacheTags(api);
+
+export const {
+  useCreateSetupIntentMutation,
+  useVerifySetupIntentMutation,
+  useFetchPaymentMethodsQuery,
+  useLazyFetchPaymentMethodsQuery,
+} = paymentApi;

@@ -1,4 +1,5 @@
 import { configuredApiUrl } from './configuredApiUrl';
+import { configuredMapsUrl } from './configuredMapsUrl';
 
 // Each EXPO_PUBLIC_* value is written out in full so the bundler can inline it at build time.
 export const environment = Object.freeze({
@@ -48,3 +49,10 @@ export const {
 
 // The service's own domain: the only one an API URL override may point under.
 export const SERVICE_DOMAIN = process.env.EXPO_PUBLIC_SERVICE_DOMAIN ?? '';
+
+// The maps web service's root (scheme and host, no trailing "/"), kept out of the record: a test
+// or browser build points it at the stand-in server.
+export const MAPS_URL = configuredMapsUrl.replace(/\/+$/, '');
+
+// The service's web site, the base of the web links when no API_URL is configured.
+export const SERVICE_WEB_URL = process.env.EXPO_PUBLIC_SERVICE_WEB_URL ?? '';

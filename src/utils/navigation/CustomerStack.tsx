@@ -58,6 +58,17 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.ORDER_MANAGEMENT, PlaceholderScreen, 'orderManagement'],
   [NAVIGATION.ACCOUNT_DELETE, PlaceholderScreen, 'empty'],
   [NAVIGATION.FACEBOOK, FacebookScreen, 'empty'],
+  // Written out in full so a release build drops the screen and its module altogether.
+  ...(process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
+    ? [
+        [
+          NAVIGATION.E2ESCREEN,
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../../screens/E2EScreen').E2EScreen as ComponentType,
+          'hidden',
+        ] as [StackRouteName, ComponentType, Header],
+      ]
+    : []),
 ];
 
 const headerOptions: Record<Header, StackNavigationOptions> = {

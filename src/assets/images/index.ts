@@ -1,0 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Pictures bundled with the app, distinct from the icon registry; drawn at 3x of their largest
+// use (50 points).
+export const images = Object.freeze({
+  iconIllustratedDc: require('./icon-illustrated-dc.png') as ImageSourcePropType,
+  iconIllustratedHd: require('./icon-illustrated-hd.png') as ImageSourcePropType,
+  iconIllustratedOther: require('./icon-illustrated-other.png') as ImageSourcePropType,
+  iconIllustratedWf: require('./icon-illustrated-wf.png') as ImageSourcePropType,
+});

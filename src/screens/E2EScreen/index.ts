@@ -1,0 +1,1 @@
+export { E2EScreen } from './E2EScreen';

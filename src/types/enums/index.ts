@@ -1,0 +1,4 @@
+export * from './feedback';
+export * from './orders';
+export * from './plans';
+export * from './preferences';

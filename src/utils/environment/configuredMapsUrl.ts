@@ -1,0 +1,1 @@
+export const configuredMapsUrl = process.env.EXPO_PUBLIC_MAPS_URL ?? '';

@@ -1,0 +1,24 @@
+import { http, HttpResponse } from 'msw';
+
+import type { SetupIntent } from '../../src/types';
+import { API_URL } from '../../src/utils/environment';
+import { demoPaymentMethods } from '../fixtures/payments';
+
+export const PAYMENTS_URL = `${API_URL}/payments/`;
+
+export const demoSetupIntent: SetupIntent = {
+  id: 'seti_demo_0001',
+  clientSecret: 'seti_demo_0001_secret_demo',
+  stripeCustomerId: 'cus_pay_demo',
+};
+
+// The payment API answering from the fixtures, keeping no change.
+export const paymentsHandlers = [
+  http.get(`${PAYMENTS_URL}payment-methods/`, () => HttpResponse.json(demoPaymentMethods)),
+  http.post(`${PAYMENTS_URL}setup-intent/`, () =>
+    HttpResponse.json(demoSetupIntent, { status: 201 }),
+  ),
+  http.post(`${PAYMENTS_URL}setup-intent/verify/`, () =>
+    HttpResponse.json({ detail: 'Payment method saved.' }),
+  ),
+];
