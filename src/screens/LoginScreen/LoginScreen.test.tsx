@@ -24,6 +24,7 @@ import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
+import { AppsFlyer } from '../../services/appsFlyer';
 import { customersApi } from '../../state/api/customersApi';
 import type { AppStore } from '../../state/store';
 import { navigationRef } from '../../utils/navigation';
@@ -62,8 +63,10 @@ const anAppleAnswer = {
 let log: ReturnType<typeof logRequests>;
 let store: AppStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   server.use(...socialSignInHandlers, ...customersHandlers);
+  // Attribution events go out only once the client has started, as the app starts it.
+  await AppsFlyer.initialize();
   log = logRequests();
 });
 
