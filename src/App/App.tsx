@@ -7,11 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { EnvironmentProvider } from '../components/EnvironmentProvider';
 import { useLanguageChange } from '../i18n';
-import { persistor } from '../state';
+import { persistor, type RootState } from '../state';
 import { DrawerNavigator, linking, navigationRef } from '../utils/navigation';
 import { flushPendingNavigation } from '../utils/navigation/pendingNavigation';
 import { FONT_FILES, LightTheme } from '../utils/themes';
@@ -29,6 +30,7 @@ const ComponentCatalogue = lazy(() => import('../components/ComponentCatalogue')
 export function App() {
   const [showCatalogue] = useState(false);
   const tracking = useRef(initialRouteTrackingState());
+  const store = useStore<RootState>();
   // Draws the whole tree again when the device's language changes.
   useLanguageChange();
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
@@ -61,7 +63,7 @@ export function App() {
                 registerRoutingInstrumentation(navigationRef, tracking.current);
                 flushPendingNavigation();
               }}
-              onStateChange={() => onRouteChange(navigationRef, tracking.current)}
+              onStateChange={() => onRouteChange(navigationRef, tracking.current, store)}
             >
               <GestureHandlerRootView style={styles.fill}>
                 <BottomSheetModalProvider>

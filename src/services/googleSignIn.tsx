@@ -1,5 +1,12 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 
+import type { GoogleSignInSettings } from './sdkTypes';
+
+// Throws when offline access is asked for without a web client id.
+export function configureGoogleSignIn(settings: GoogleSignInSettings) {
+  GoogleSignin.configure(settings);
+}
+
 // A finished sign-in gives the SDK's user record; closing it gives null.
 export type GoogleSignInResult = Awaited<ReturnType<typeof GoogleSignin.signIn>>['data'];
 

@@ -1,6 +1,11 @@
-// Google's sign-in SDK does not run in the browser build. Its stand-in asks the server that
-// serves the page, which answers at once, as the SDK would once the customer agreed, with a
-// fresh one-time code for its demo Google identity.
+import type { GoogleSignInSettings } from './sdkTypes';
+
+// Google's native sign-in does not run in the browser build: there is nothing to configure, and
+// its stand-in asks the server that serves the page, which answers at once, as the SDK would
+// once the customer agreed, with a fresh one-time code for its demo Google identity. That server
+// is on this machine, so nothing leaves it.
+export function configureGoogleSignIn(_settings: GoogleSignInSettings) {}
+
 export interface GoogleSignInResult {
   serverAuthCode: string | null;
   idToken: string | null;

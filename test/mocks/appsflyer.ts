@@ -1,8 +1,9 @@
 // The SDK builds a NativeEventEmitter at import, which has no native side in Jest.
 const appsFlyer = {
+  // The SDK answers a successful start with this very text.
   initSdk: jest.fn((_options: unknown, success?: (r: unknown) => void) => {
-    success?.('OK');
-    return Promise.resolve('OK');
+    success?.('Success');
+    return Promise.resolve('Success');
   }),
   logEvent: jest.fn((_name: string, _values: unknown, success?: (r: unknown) => void) => {
     success?.('OK');

@@ -163,8 +163,9 @@ describe('logging in with Apple', () => {
     expect(store.getState().user.token).toBe(DEMO_TOKEN);
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_login', {});
     await log.settled();
+    const toService = log.requests.filter((request) => request.url.startsWith(webPage('/')));
     expect(
-      log.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`),
+      toService.map((request) => `${request.method} ${new URL(request.url).pathname}`),
     ).toEqual([
       'GET /login/apple-id/',
       'POST /complete/apple-id/',

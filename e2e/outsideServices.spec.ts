@@ -1,0 +1,22 @@
+import { expect, test } from './fixtures';
+
+const isLoopback = (url: string) =>
+  ['localhost', '127.0.0.1', '[::1]'].includes(new URL(url).hostname);
+
+test('starts and moves between routes without reaching any outside service', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!isLoopback(request.url())) outside.push(request.url());
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'CREATE_ACCOUNT_OR_LOGIN' })).toBeVisible();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('heading', { name: 'LOGIN', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(outside).toEqual([]);
+  expect(errors).toEqual([]);
+});
