@@ -14,7 +14,7 @@ test('starts and moves between routes without reaching any outside service', asy
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'CREATE_ACCOUNT_OR_LOGIN' })).toBeVisible();
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('heading', { name: 'LOGIN', exact: true })).toBeVisible();
+  await expect(page.getByTestId('login_headline')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   expect(outside).toEqual([]);

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import cookieParser from 'cookie-parser';
 import express, { type ErrorRequestHandler } from 'express';
 
 import { createTokenSigner, type TokenSigner } from './auth';
 import { createDb, type Db } from './db';
 import { CUSTOMERS_PREFIX, customersRouter } from './routes/customers';
+import { socialProviderStandIns, socialSignInRoutes } from './routes/socialSignIn';
 import { generalRouter } from './routes/general';
 import { MAPS_PREFIX, mapsRouter } from './routes/maps';
 import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
@@ -27,8 +29,11 @@ export function createApp({
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '1mb' }));
+  app.use(cookieParser());
 
   app.use(CUSTOMERS_PREFIX, customersRouter(db, signer));
+  app.use(socialSignInRoutes(db));
+  app.use(socialProviderStandIns(db));
   app.use(PRICING_PREFIX, pricingRouter());
   app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
   app.use(MAPS_PREFIX, mapsRouter());

@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Request, RequestHandler, Response } from 'express';
 
 import type { Customer, Db } from './db';
+import { readSession } from './webSessions';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -50,12 +51,14 @@ export function readToken(req: Request): string | null {
   return match ? match[1] : null;
 }
 
-// Lets a request through only with "Authorization: JWT <token>" of a known customer, who is
-// then at `currentCustomer(res)`.
+// Lets a request through with "Authorization: JWT <token>" of a known customer, who is then at
+// `currentCustomer(res)`. Without a token a read may ride on the signed-in web session of a
+// social sign-in, as the app reads the account before it has traded that session for a token.
 export function requireCustomer(db: Db, signer: TokenSigner): RequestHandler {
   return (req, res, next) => {
     const token = readToken(req);
-    const uid = token ? signer.verify(token) : null;
+    let uid = token ? signer.verify(token) : null;
+    if (!token && req.method === 'GET') uid = readSession(db, req)?.customerUid ?? null;
     const customer = uid ? db.customers.get(uid) : undefined;
     if (!customer) {
       res.status(401).json({ detail: 'Authentication credentials were not provided.' });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type {
   Account,
   ActiveOrder,
@@ -14,9 +16,12 @@ import {
   buildDemoData,
   DEMO_PASSWORD_DEFAULT,
   demoAddress,
+  demoSocialAccount,
   type DemoCompletedOrder,
+  type DemoSocialIdentity,
 } from '../test/fixtures/demo';
 import { localToday } from './dates';
+import type { SocialProvider, WebSession } from './webSessions';
 
 // Account fields the server keeps; the rest of an `Account` is put together on each read.
 export type StoredAccount = Omit<
@@ -25,7 +30,8 @@ export type StoredAccount = Omit<
 >;
 
 export interface Customer {
-  password: string;
+  // Null for an account opened by a social sign-in.
+  password: string | null;
   account: StoredAccount;
   // The pickup address; `address1`, `address2` and `city` are mirrored on the account.
   preferences: CustomerPreferences;
@@ -50,7 +56,16 @@ export interface Db {
   // The calendar day the server lives in; offered pickup days start after it.
   today: () => CalendarDay;
   findByEmail(email: string): Customer | undefined;
+  // The web sign-in's sessions, by session id.
+  webSessions: Map<string, WebSession>;
+  // Customer uids by "<provider>:<the provider's subject id>".
+  socialLinks: Map<string, string>;
+  // One-time codes that the stand-in providers handed out, with whom they stand for.
+  socialCodes: Map<string, { provider: SocialProvider; identity: DemoSocialIdentity }>;
 }
+
+export const socialLinkKey = (provider: SocialProvider, subject: string) =>
+  `${provider}:${subject}`;
 
 export interface DbOptions {
   today?: () => CalendarDay;
@@ -88,8 +103,19 @@ export function createDb(
     deletionRequested: false,
   });
 
+  // The demo social account: signs in with Apple only, so it has no password.
+  const social = newCustomer({ ...demoSocialAccount, password: null });
+  social.account.uid = demoSocialAccount.uid;
+  customers.set(social.account.uid, social);
+  const socialLinks = new Map([
+    [socialLinkKey('apple-id', demoSocialAccount.appleSubject), social.account.uid],
+  ]);
+
   return {
     customers,
+    webSessions: new Map(),
+    socialLinks,
+    socialCodes: new Map(),
     plans: seed.plans,
     announcements: seed.announcements,
     today,
@@ -100,5 +126,80 @@ export function createDb(
       }
       return undefined;
     },
+  };
+}
+
+// A customer as sign-up creates one: no orders, no plan, no address yet.
+export function newCustomer(fields: {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  // Null for an account opened by a social sign-in, which has no password to log in with.
+  password: string | null;
+}): Customer {
+  return {
+    password: fields.password,
+    account: {
+      uid: `cus_${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      email: fields.email,
+      phoneNumber: fields.phoneNumber,
+      customerSince: new Date().toISOString(),
+      numberOfOrders: 0,
+      numberOfCompletedOrders: 0,
+      totalHoursSaved: 0,
+      discountRemaining: 20,
+      signupDiscount: 20,
+      referralAmount: 20,
+      referralRewardAmount: 20,
+      referralRewardCreditRemaining: 0,
+      totalReferralRewardCreditEarned: 0,
+      numberCompletedReferrals: 0,
+      alwaysNextDayPreference: false,
+      corporateAccount: null,
+      corporateBranch: null,
+      locale: null,
+      address1: null,
+      address2: null,
+      city: null,
+    },
+    preferences: {
+      soapPreference: 'RS',
+      fabricSoftenerPreference: true,
+      oxicleanPreference: false,
+      starchPreference: 'N',
+      alwaysNextDayPreference: false,
+      zeltoDropPreference: null,
+      zeltoDropOtherPlaceDescription: null,
+      zeltoDropAuthorized: false,
+      doNotRingDoorbell: false,
+      smsOptInStatus: 'OPT_IN',
+      address1: '',
+      city: '',
+      address2: null,
+      deliveryNotes: null,
+    },
+    zipCode: null,
+    subscription: {
+      plan: null,
+      nextBillingDate: '',
+      isPaused: false,
+      scheduledPause: null,
+      rolloverPoundsBanked: '0',
+      rolloverPoundsNeededForFreeBag: 0,
+      numberOfCreditsRemainingThisMonth: 0,
+      bagsRemainingFromWeightRollover: 0,
+      totalCreditsThisMonth: 0,
+    },
+    activeOrders: [],
+    lastCompletedDelivery: null,
+    completedOrders: [],
+    receipts: {},
+    invoices: [],
+    feedback: [],
+    referrals: [],
+    deletionRequested: false,
   };
 }

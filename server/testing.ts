@@ -48,3 +48,76 @@ export function testClient(base: string, prefix = '/customerapp/api/v1/customers
   }
   return { call, signIn, signOut: () => (token = '') };
 }
+
+export interface PageReply {
+  status: number;
+  // The URL of the last reply, after every redirect.
+  url: string;
+  body: unknown;
+}
+
+// A client that behaves as a browser or the phone's HTTP stack does towards one server: it
+// keeps the cookies the server sets (redirect replies included) and follows redirects.
+export function browserClient(base: string) {
+  const jar = new Map<string, string>();
+
+  function keep(reply: Response) {
+    for (const line of reply.headers.getSetCookie()) {
+      const [pair, ...attributes] = line.split(';');
+      const at = pair.indexOf('=');
+      const name = pair.slice(0, at).trim();
+      const value = pair.slice(at + 1).trim();
+      const expired = attributes.some((attribute) => {
+        const [key, setting = ''] = attribute.trim().split('=');
+        const lower = key.toLowerCase();
+        return (
+          (lower === 'max-age' && Number(setting) <= 0) ||
+          (lower === 'expires' && Date.parse(setting) <= Date.now())
+        );
+      });
+      if (expired || value === '') jar.delete(name);
+      else jar.set(name, value);
+    }
+  }
+
+  const cookieHeader = () =>
+    [...jar].map(([name, value]) => `${name}=${value}`).join('; ') || undefined;
+
+  async function request(
+    method: string,
+    path: string,
+    { body, headers = {} }: { body?: string; headers?: Record<string, string> } = {},
+  ): Promise<PageReply> {
+    let url = new URL(path, base).toString();
+    let current = { method, body, headers };
+    for (let hops = 0; hops < 10; hops += 1) {
+      const cookie = cookieHeader();
+      const reply = await fetch(url, {
+        method: current.method,
+        body: current.body,
+        redirect: 'manual',
+        headers: { ...current.headers, ...(cookie ? { Cookie: cookie } : {}) },
+      });
+      keep(reply);
+      const location = reply.headers.get('location');
+      if (reply.status >= 300 && reply.status < 400 && location) {
+        url = new URL(location, url).toString();
+        // A redirected form post is fetched again as a plain GET.
+        const { 'Content-Type': _type, ...rest } = current.headers;
+        current = { method: 'GET', body: undefined, headers: rest };
+        continue;
+      }
+      const text = await reply.text();
+      let parsed: unknown = text;
+      try {
+        parsed = text ? JSON.parse(text) : null;
+      } catch {
+        // Pages answer with HTML.
+      }
+      return { status: reply.status, url, body: parsed };
+    }
+    throw new Error('too many redirects');
+  }
+
+  return { request, cookies: jar };
+}

@@ -3,8 +3,10 @@ import { server } from './msw';
 export interface LoggedRequest {
   method: string;
   url: string;
-  // The parsed JSON body, or null without one.
+  // The parsed JSON body, the text of any other body, or null without one.
   body: unknown;
+  // The body as sent, or the empty text.
+  text: string;
   headers: Headers;
 }
 
@@ -18,12 +20,18 @@ export function logRequests() {
       method: copy.method,
       url: copy.url,
       body: null,
+      text: '',
       headers: copy.headers,
     };
     requests.push(entry);
     pending.push(
       copy.text().then((text) => {
-        entry.body = text ? JSON.parse(text) : null;
+        entry.text = text;
+        try {
+          entry.body = text ? JSON.parse(text) : null;
+        } catch {
+          entry.body = text;
+        }
       }),
     );
   };

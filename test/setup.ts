@@ -27,6 +27,13 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // The library's mock, with sheets that keep and report their position.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
+jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: require('./mocks/cookieManager').default,
+}));
+// Apple's web flow runs on Android only; Jest runs as iOS.
+jest.mock('@invertase/react-native-apple-authentication', () => ({ appleAuthAndroid: {} }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -34,6 +41,7 @@ afterAll(() => server.close());
 
 afterEach(() => {
   require('./mocks/secureStore').secureStoreEntries.clear();
+  require('./mocks/cookieManager').cookieJarEntries.clear();
 });
 
 // Deprecation notice printed by the drawer library at import; it says nothing about our code.

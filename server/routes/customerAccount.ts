@@ -1,13 +1,12 @@
-import { randomUUID } from 'node:crypto';
-
 import { Router, type RequestHandler } from 'express';
 
 import type { CustomerPreferences } from '../../src/types';
 import { addDays, firstOfNextMonth } from '../../test/fixtures/demo';
 import { currentCustomer, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
-import type { Customer, Db } from '../db';
+import { newCustomer, type Customer, type Db } from '../db';
 import { accountOf, isServiced } from '../records';
+import { passesCsrfCheck, readSession } from '../webSessions';
 import {
   EMAIL_PATTERN,
   FieldErrors,
@@ -21,79 +20,6 @@ import {
 const TOO_SHORT = `This password is too short. It must contain at least ${MIN_PASSWORD_LENGTH} characters.`;
 const EMAIL_TAKEN = 'A customer with this email already exists.';
 const INVALID_EMAIL = 'Enter a valid email address.';
-
-function newCustomer(fields: {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  password: string;
-}): Customer {
-  return {
-    password: fields.password,
-    account: {
-      uid: `cus_${randomUUID().replace(/-/g, '').slice(0, 12)}`,
-      firstName: fields.firstName,
-      lastName: fields.lastName,
-      email: fields.email,
-      phoneNumber: fields.phoneNumber,
-      customerSince: new Date().toISOString(),
-      numberOfOrders: 0,
-      numberOfCompletedOrders: 0,
-      totalHoursSaved: 0,
-      discountRemaining: 20,
-      signupDiscount: 20,
-      referralAmount: 20,
-      referralRewardAmount: 20,
-      referralRewardCreditRemaining: 0,
-      totalReferralRewardCreditEarned: 0,
-      numberCompletedReferrals: 0,
-      alwaysNextDayPreference: false,
-      corporateAccount: null,
-      corporateBranch: null,
-      locale: null,
-      address1: null,
-      address2: null,
-      city: null,
-    },
-    preferences: {
-      soapPreference: 'RS',
-      fabricSoftenerPreference: true,
-      oxicleanPreference: false,
-      starchPreference: 'N',
-      alwaysNextDayPreference: false,
-      zeltoDropPreference: null,
-      zeltoDropOtherPlaceDescription: null,
-      zeltoDropAuthorized: false,
-      doNotRingDoorbell: false,
-      smsOptInStatus: 'OPT_IN',
-      address1: '',
-      city: '',
-      address2: null,
-      deliveryNotes: null,
-    },
-    zipCode: null,
-    subscription: {
-      plan: null,
-      nextBillingDate: '',
-      isPaused: false,
-      scheduledPause: null,
-      rolloverPoundsBanked: '0',
-      rolloverPoundsNeededForFreeBag: 0,
-      numberOfCreditsRemainingThisMonth: 0,
-      bagsRemainingFromWeightRollover: 0,
-      totalCreditsThisMonth: 0,
-    },
-    activeOrders: [],
-    lastCompletedDelivery: null,
-    completedOrders: [],
-    receipts: {},
-    invoices: [],
-    feedback: [],
-    referrals: [],
-    deletionRequested: false,
-  };
-}
 
 function checkEmail(
   db: Db,
@@ -153,20 +79,42 @@ export function signInRoutes(db: Db, signer: TokenSigner) {
     res.json(tokenFor(customer));
   });
 
-  // The social sign-in that names the account being linked is not stood in yet, so the
-  // password of any customer is taken.
+  // Proves the password of the account that a waiting Google sign-in of this web session
+  // wants to link; only then does the repeated Google completion sign in.
   router.post('/social_auth_pipeline_verify_password/', (req, res) => {
     const body = objectBody(req, res);
     if (!body) return;
     const errors = new FieldErrors();
     const password = errors.text(body, 'password');
     if (errors.refused(res)) return;
-    const known = [...db.customers.values()].some((customer) => customer.password === password);
-    if (!known) {
+    const pending = readSession(db, req)?.pendingGoogle;
+    if (!pending) {
+      refuse(res, { non_field_errors: ['There is no sign-in waiting for a password.'] });
+      return;
+    }
+    const owner = db.findByEmail(pending.email);
+    if (!owner || owner.password === null || owner.password !== password) {
       refuse(res, { non_field_errors: ['Incorrect password.'] });
       return;
     }
+    pending.passwordVerified = true;
     res.json({ detail: 'Password verified.' });
+  });
+
+  // Trades the signed-in web session of a social sign-in for a session token. Like every
+  // unsafe request on a web session it must echo the CSRF cookie.
+  router.post('/me/social_token/', (req, res) => {
+    const session = readSession(db, req);
+    const customer = session?.customerUid ? db.customers.get(session.customerUid) : undefined;
+    if (!session || !customer) {
+      refuse(res, { detail: 'Authentication credentials were not provided.' }, 403);
+      return;
+    }
+    if (!passesCsrfCheck(req, session)) {
+      refuse(res, { detail: 'CSRF Failed: CSRF token missing or incorrect.' }, 403);
+      return;
+    }
+    res.json({ jwt: tokenFor(customer).token });
   });
 
   // Sign-up posts to the base path itself.

@@ -122,13 +122,13 @@ describe('bodies the server refuses', () => {
       },
     ],
     [
-      'a wrong password to verify',
+      'a password to verify without a sign-in waiting for it',
       'POST',
       '/social_auth_pipeline_verify_password/',
       {
         password: 'nope',
       },
-      { non_field_errors: ['Incorrect password.'] },
+      { non_field_errors: ['There is no sign-in waiting for a password.'] },
     ],
     [
       'sign-up with a taken e-mail and a short password',
@@ -635,11 +635,8 @@ describe('changes kept in memory', () => {
       client.call('POST', '/me/invoices/inv_demo_0001/send/'),
       client.call('POST', '/me/orders/ord_done_0001/receipt/send/'),
       client.call('PUT', '/me/orders/ord_done_0002/', { feedback: 'good' }),
-      client.call('POST', '/social_auth_pipeline_verify_password/', {
-        password: DEMO_PASSWORD_DEFAULT,
-      }),
       client.call('DELETE', '/me/logout/'),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 200, 204]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 204]);
   });
 });

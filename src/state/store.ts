@@ -23,6 +23,7 @@ import { generalApi } from './api/generalApi';
 import { paymentApi } from './api/paymentApi';
 import { placesApi } from './api/placesApi';
 import { pricingApi } from './api/pricingApi';
+import { clearWebSessionOnSignOut } from './clearWebSessionOnSignOut';
 import { requestErrorLogger } from './requestErrorLogger';
 import { customerSlice } from './slices/customer';
 import { ratingSlice } from './slices/rating';
@@ -119,6 +120,7 @@ export function syncTokenToCredentialStore(target: Store<RootState>) {
 
 export function startPersistence(target: AppStore) {
   syncTokenToCredentialStore(target);
+  clearWebSessionOnSignOut(target);
   const persistor = persistStore(target);
   setupListeners(target.dispatch);
   return persistor;

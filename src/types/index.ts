@@ -6,3 +6,4 @@ export * from './paymentCard';
 export * from './payments';
 export * from './places';
 export * from './pricing';
+export * from './socialSignIn';

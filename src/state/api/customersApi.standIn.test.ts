@@ -221,7 +221,6 @@ describe('the customer API against the stand-in server', () => {
     await call(
       endpoints.updateOrder.initiate({ uid: demoCompletedOrders[1].uid, feedback: 'bad' }),
     );
-    await call(endpoints.verifyPassword.initiate({ password: DEMO_PASSWORD_DEFAULT }));
     await call(endpoints.requestDelete.initiate({}));
     await call(endpoints.logout.initiate());
   });

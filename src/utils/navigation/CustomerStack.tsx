@@ -6,7 +6,10 @@ import { useSelector } from 'react-redux';
 import { icons } from '../../assets/icons';
 import { Icon } from '../../components';
 import { CrashScreen } from '../../screens/CrashScreen';
+import { FacebookScreen } from '../../screens/FacebookScreen';
+import { LoginScreen } from '../../screens/LoginScreen';
 import { createPlaceholderScreen, PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { VerifyPasswordScreen } from '../../screens/VerifyPasswordScreen';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { HEADER_TITLE_STYLE_BASE } from '../constants';
 import { useTheme } from '../themes';
@@ -24,8 +27,8 @@ type Header = 'hidden' | 'empty' | 'orderManagement';
 // The stack's screens in registration order, with how each shows the header.
 export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] = [
   [NAVIGATION.CREATE_ACCOUNT_OR_LOGIN, createPlaceholderScreen([NAVIGATION.LOGIN]), 'hidden'],
-  [NAVIGATION.VERIFY_PASSWORD, PlaceholderScreen, 'empty'],
-  [NAVIGATION.LOGIN, PlaceholderScreen, 'empty'],
+  [NAVIGATION.VERIFY_PASSWORD, VerifyPasswordScreen, 'empty'],
+  [NAVIGATION.LOGIN, LoginScreen, 'empty'],
   [NAVIGATION.HOME, PlaceholderScreen, 'hidden'],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
@@ -54,7 +57,7 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.CHANGE_PASSWORD, PlaceholderScreen, 'empty'],
   [NAVIGATION.ORDER_MANAGEMENT, PlaceholderScreen, 'orderManagement'],
   [NAVIGATION.ACCOUNT_DELETE, PlaceholderScreen, 'empty'],
-  [NAVIGATION.FACEBOOK, PlaceholderScreen, 'empty'],
+  [NAVIGATION.FACEBOOK, FacebookScreen, 'empty'],
   // Written out in full so a release build drops the screen and its module altogether.
   ...(process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
     ? [

@@ -41,11 +41,19 @@ export const NAVIGATION = {
 
 export type RouteName = keyof typeof NAVIGATION;
 
-// Screens refine their own params as they are built.
+// Screens refine their own params as they are built: one entry here per screen that has them.
 type AnyParams = Record<string, unknown> | undefined;
 
+interface ScreenParams {
+  // A reference to the Google authorization held in memory, never the authorization itself.
+  VERIFY_PASSWORD: { googleRequestResponse: string };
+  REGISTER_CONTACT: { isSocialSignup?: boolean } | undefined;
+}
+
+type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;
+
 export type CustomerStackParamList = {
-  [K in Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>]: AnyParams;
+  [K in StackRoute]: K extends keyof ScreenParams ? ScreenParams[K] : AnyParams;
 };
 
 export type StackRouteName = keyof CustomerStackParamList;

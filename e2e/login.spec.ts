@@ -1,0 +1,64 @@
+import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('login_headline')).toHaveText('Welcome back!');
+}
+
+// The login screen stays mounted below the screens it pushes; only the shown one counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const home = (page: Page) => page.getByRole('heading', { name: 'HOME', exact: true });
+
+test('logs the demo customer in and lands on HOME', async ({ page }) => {
+  await openLogin(page);
+  const logIn = page.getByTestId('login');
+  await expect(logIn).toBeDisabled();
+  await page.getByTestId('email').fill(DEMO_EMAIL);
+  await page.getByTestId('password').fill(DEMO_PASSWORD_DEFAULT);
+  await logIn.click();
+
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('back_button')).toHaveCount(0);
+});
+
+test("shows the server's message for a wrong password and stays", async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId('email').fill(DEMO_EMAIL);
+  await page.getByTestId('password').fill('not-the-password');
+  await page.getByTestId('login').click();
+
+  await expect(page.getByTestId('error-message')).toHaveText(
+    'Unable to log in with provided credentials.',
+  );
+  await expect(page.getByTestId('email')).toHaveValue(DEMO_EMAIL);
+  await expect(home(page)).toHaveCount(0);
+});
+
+test('logs the demo social account in with Apple', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Log in with Apple' }).click();
+  await expect(home(page)).toBeVisible();
+});
+
+test("links Google to the demo customer once that account's password is proved", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Log in with Google' }).click();
+
+  await expect(page.getByText('Verify your Zelto password')).toBeVisible();
+  await expect(page.getByText(DEMO_EMAIL)).toBeVisible();
+  await shown(page, 'password').fill('not-the-password');
+  await shown(page, 'login').click();
+  await expect(shown(page, 'error-message')).toHaveText('Incorrect password.');
+
+  await shown(page, 'password').fill(DEMO_PASSWORD_DEFAULT);
+  await shown(page, 'login').click();
+  await expect(home(page)).toBeVisible();
+});

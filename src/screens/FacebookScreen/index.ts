@@ -1,0 +1,1 @@
+export { FacebookScreen } from './FacebookScreen';

@@ -1,0 +1,319 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { icons } from '../../assets/icons';
+import { Button, Callout, Divider, Input, TextHeadline, type InputHandle } from '../../components';
+import { translate } from '../../i18n';
+import { AppsFlyer } from '../../services/appsFlyer';
+import { addBreadcrumb, captureMessage } from '../../services/errorReporting';
+import { useLazyGetAccountQuery, useLoginMutation } from '../../state/api/customersApi';
+import { isRequestError } from '../../state/api/baseQuery';
+import { errorParser } from '../../state/errorParser';
+import { isDefaultApiUrl, selectIsAuthenticated, setToken } from '../../state/slices/user';
+import { RESET_PASSWORD_URL } from '../../utils/constants';
+import {
+  appleAuthenticationToToken,
+  AppleAuthenticationStatus,
+  authenticateCustomerWithAppleResponse,
+  getAppleAuthorization,
+  isAppleSignInCancelled,
+} from '../../utils/functions/appleAuthentication';
+import {
+  authenticateCustomerWithGoogleResponse,
+  getGoogleAuthorization,
+  GoogleAuthenticationStatus,
+  GoogleAuthorizationStatus,
+  googleAuthenticationToToken,
+} from '../../utils/functions/googleAuthentication';
+import { holdGoogleAuthorization } from '../../utils/functions/googleAuthorizationHold';
+import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
+import { openLink } from '../../utils/functions/openLink';
+import { showErrorToast } from '../../utils/functions/toast';
+import { NAVIGATION, resetNavigationTo, type CustomerStackParamList } from '../../utils/navigation';
+
+type LoginForm = { email: string; password: string };
+
+const EMPTY_FORM: LoginForm = { email: '', password: '' };
+
+export const showLoginError = () =>
+  showErrorToast(translate('errorLogin'), { visibilityTime: 10000 });
+
+// What a report may say about a caught failure: its kind and text, nothing it carries.
+const describeFailure = (error: unknown) => ({
+  name: (error as { name?: unknown } | null)?.name,
+  code: (error as { code?: unknown } | null)?.code,
+  message: (error as { message?: unknown } | null)?.message,
+});
+
+export function LoginScreen() {
+  const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
+  const dispatch = useDispatch();
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const isDefaultApi = useSelector(isDefaultApiUrl);
+  const [login, { isLoading: isLoggingIn, error: loginError }] = useLoginMutation();
+  const [getAccount] = useLazyGetAccountQuery();
+  const [appleBusy, setAppleBusy] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const passwordField = useRef<InputHandle>(null);
+  const busy = isLoggingIn || appleBusy || googleBusy;
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isValid },
+  } = useForm<LoginForm>({ mode: 'onChange', defaultValues: EMPTY_FORM });
+
+  // Every log-in ends here, this screen's own and those of screens above it that store a token.
+  useEffect(() => {
+    if (isAuthenticated) resetNavigationTo(NAVIGATION.HOME);
+  }, [isAuthenticated]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reset(EMPTY_FORM);
+    }, [reset]),
+  );
+
+  const onSubmit = async ({ email, password }: LoginForm) => {
+    let token: unknown;
+    try {
+      ({ token } = await login({ email, password }).unwrap());
+    } catch {
+      // The server's texts show as callouts.
+      return;
+    }
+    if (typeof token !== 'string' || token === '') {
+      showLoginError();
+      return;
+    }
+    dispatch(setToken(token));
+    await AppsFlyer.track('af_login');
+  };
+
+  // Without a phone number the account has not finished sign-up; the contact step completes it
+  // and trades the web session for a token itself.
+  const continuesSignUp = async () => {
+    const account = await getAccount(null).unwrap();
+    if (account?.phoneNumber) return false;
+    navigation.push(NAVIGATION.REGISTER_CONTACT, { isSocialSignup: true });
+    return true;
+  };
+
+  const storeExchangedToken = async (exchange: () => Promise<string>) => {
+    let token: string;
+    try {
+      token = await exchange();
+    } catch {
+      // The exchange could not be sent: nothing is stored and nothing is said.
+      return;
+    }
+    if (token) dispatch(setToken(token));
+    else showLoginError();
+  };
+
+  const logInWithGoogle = async () => {
+    setGoogleBusy(true);
+    if (Platform.OS === 'android' && !isDefaultApi) {
+      showErrorToast(translate('errorAndroidReviewEnv'));
+      setGoogleBusy(false);
+      return;
+    }
+    try {
+      const authorization = await getGoogleAuthorization();
+      if (authorization === GoogleAuthorizationStatus.CANCELLED) {
+        setGoogleBusy(false);
+        return;
+      }
+      const outcome = await authenticateCustomerWithGoogleResponse(authorization);
+      if (outcome === GoogleAuthenticationStatus.PASSWORD_VERIFICATION_REQUIRED) {
+        navigation.push(NAVIGATION.VERIFY_PASSWORD, {
+          googleRequestResponse: holdGoogleAuthorization(authorization),
+        });
+        setGoogleBusy(false);
+        return;
+      }
+      if (outcome === GoogleAuthenticationStatus.ERROR) {
+        showLoginError();
+        setGoogleBusy(false);
+        return;
+      }
+      if (await continuesSignUp()) {
+        setGoogleBusy(false);
+        return;
+      }
+      await AppsFlyer.track('af_login');
+    } catch (error) {
+      addBreadcrumb({ message: 'Google log-in failed', data: describeFailure(error) });
+      captureMessage('Google auth issue detected');
+      showLoginError();
+      setGoogleBusy(false);
+      return;
+    }
+    setGoogleBusy(false);
+    await storeExchangedToken(googleAuthenticationToToken);
+    setGoogleBusy(false);
+  };
+
+  const logInWithApple = async () => {
+    setAppleBusy(true);
+    try {
+      const authorization = await getAppleAuthorization();
+      const outcome = await authenticateCustomerWithAppleResponse(authorization);
+      if (outcome === AppleAuthenticationStatus.EXISTING_ACCOUNT) {
+        showErrorToast(translate('emailAlreadyAssociated'));
+        setAppleBusy(false);
+        return;
+      }
+      if (outcome === AppleAuthenticationStatus.ERROR) {
+        showLoginError();
+        setAppleBusy(false);
+        return;
+      }
+      if (await continuesSignUp()) {
+        setAppleBusy(false);
+        return;
+      }
+      await AppsFlyer.track('af_login');
+    } catch (error) {
+      if (!isAppleSignInCancelled(error)) showLoginError();
+      setAppleBusy(false);
+      return;
+    }
+    setAppleBusy(false);
+    await storeExchangedToken(appleAuthenticationToToken);
+    setAppleBusy(false);
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      {...getKeyboardAwareScrollProps()}
+      contentContainerStyle={styles.content}
+    >
+      <TextHeadline size="h2" testID="login_headline" style={styles.headline}>
+        {translate('welcomeBack')}
+      </TextHeadline>
+      <Controller
+        control={control}
+        name="email"
+        rules={{ required: translate('completeField') }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <Input
+            placeholder={translate('email')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error?.message}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            testIDInput="email"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        rules={{ required: translate('completeField') }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <Input
+            ref={passwordField}
+            placeholder={translate('password')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error?.message}
+            secureTextEntry
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (isValid && !busy) void handleSubmit(onSubmit)();
+            }}
+            testIDInput="password"
+            style={styles.field}
+          />
+        )}
+      />
+      {errorParser(isRequestError(loginError) ? loginError : undefined)
+        .filter((text) => text !== '')
+        .map((text, index) => (
+          <Callout
+            key={`${index}-${text}`}
+            type="error"
+            message={text}
+            testID="error-message"
+            style={styles.callout}
+          />
+        ))}
+      <Button
+        type="primary"
+        size="lg"
+        title={translate('login')}
+        onPress={handleSubmit(onSubmit)}
+        disabled={!isValid || busy}
+        loading={isLoggingIn}
+        testID="login"
+        style={styles.submit}
+      />
+      <Button
+        type="outline"
+        size="lg"
+        withoutBorder
+        title={translate('forgotPassword')}
+        onPress={() => void openLink(RESET_PASSWORD_URL)}
+        disabled={busy}
+        testID="forgot_password"
+      />
+      <Divider title={translate('or')} marginVertical={20} />
+      <Button
+        type="outline"
+        size="lg"
+        iconLeft={icons.google}
+        title={translate('loginGoogle')}
+        onPress={() => void logInWithGoogle()}
+        disabled={busy}
+        loading={googleBusy}
+        testID="apple"
+      />
+      <Button
+        type="outline"
+        size="lg"
+        iconLeft={icons.apple}
+        title={translate('loginApple')}
+        onPress={() => void logInWithApple()}
+        disabled={busy}
+        loading={appleBusy}
+        testID="apple"
+        style={styles.social}
+      />
+      <Button
+        type="outline"
+        size="lg"
+        iconLeft={icons.facebook}
+        title={translate('loginFacebook')}
+        onPress={() => navigation.push(NAVIGATION.FACEBOOK)}
+        testID="facebook"
+        style={styles.social}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 40 },
+  headline: { marginBottom: 12 },
+  field: { marginTop: 16 },
+  callout: { marginTop: 10 },
+  submit: { marginTop: 20, marginBottom: 8 },
+  social: { marginTop: 12 },
+});

@@ -1,0 +1,1 @@
+export { VerifyPasswordScreen } from './VerifyPasswordScreen';
