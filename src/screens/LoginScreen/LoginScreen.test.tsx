@@ -116,7 +116,9 @@ describe('logging in with e-mail and password', () => {
 
     log.clear();
     await act(async () => {
-      await store.dispatch(customersApi.endpoints.getAccount.initiate(null));
+      await store.dispatch(
+        customersApi.endpoints.getAccount.initiate(null, { forceRefetch: true }),
+      );
     });
     const [read] = await requestsTo('GET', ACCOUNT_URL);
     expect(read.headers.get('Authorization')).toBe(`JWT ${DEMO_TOKEN}`);
@@ -323,6 +325,8 @@ describe('logging in with Google', () => {
         `GET ${GOOGLE_COMPLETION}?code=4%2F0Ab-one-time&state=${GOOGLE_STATE}&scope=email%20openid`,
         `GET ${webPage('/accounts/signed-in/')}`,
         `POST ${EXCHANGE_URL}`,
+        // The side drawer of the signed-in app reads the account.
+        `GET ${ACCOUNT_URL}`,
       ]);
       expect(log.requests[0].body).toEqual({ password: DEMO_PASSWORD_DEFAULT });
     });
