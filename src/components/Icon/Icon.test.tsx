@@ -101,6 +101,22 @@ describe('Icon', () => {
     expect(screen.getByTestId('icon-touch')).toBeOnTheScreen();
   });
 
+  it('announces a pressable icon as the control that takes the press', () => {
+    render(
+      <Icon
+        xml={icons.close}
+        onPress={jest.fn()}
+        accessibilityRole="button"
+        accessibilityLabel="close drawer"
+        touchableTestID="drawer_close"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'close drawer' })).toBe(
+      screen.getByTestId('drawer_close'),
+    );
+    expect(drawing().props.accessibilityRole).toBeUndefined();
+  });
+
   it('is pressable only when given an action', () => {
     const onPress = jest.fn();
     render(<Icon xml={icons.close} onPress={onPress} touchableTestID="close" />);

@@ -34,6 +34,18 @@ export function Icon({
     Object.entries(svgProps).filter(([, value]) => value !== undefined),
   ) as SvgProps;
 
+  // A pressable icon is announced where it is pressed; the browser build would also turn a
+  // drawing given the role "button" into a <button> element instead of an <svg>.
+  const announced: Record<string, unknown> = {};
+  if (onPress) {
+    for (const key of ANNOUNCING_PROPS) {
+      if (key in given) {
+        announced[key] = (given as Record<string, unknown>)[key];
+        delete (given as Record<string, unknown>)[key];
+      }
+    }
+  }
+
   // A drawing sized in percent fills the box around the icon, so the touchable
   // between them takes that box's size too.
   const fillsWidth = isPercent(given.width ?? rootAttribute(xml, 'width'));
@@ -45,13 +57,22 @@ export function Icon({
       style={[fillsWidth && styles.fillWidth, fillsHeight && styles.fillHeight, style]}
       onPress={onPress}
       disabled={!onPress}
-      // The caller's label and role sit on the drawing itself.
-      accessible={false}
+      // Otherwise the caller's label and role sit on the drawing itself.
+      accessible={!!onPress && Object.keys(announced).length > 0}
+      {...announced}
     >
       <SvgXml xml={xml} override={{ ...given, testID, color: color || colors.text }} />
     </TouchableOpacity>
   );
 }
+
+const ANNOUNCING_PROPS = [
+  'accessibilityRole',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'role',
+  'aria-label',
+] as const;
 
 function rootAttribute(xml: string, name: 'width' | 'height'): string | undefined {
   const rootTag = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';

@@ -29,7 +29,7 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.CREATE_ACCOUNT_OR_LOGIN, createPlaceholderScreen([NAVIGATION.LOGIN]), 'hidden'],
   [NAVIGATION.VERIFY_PASSWORD, VerifyPasswordScreen, 'empty'],
   [NAVIGATION.LOGIN, LoginScreen, 'empty'],
-  [NAVIGATION.HOME, PlaceholderScreen, 'hidden'],
+  [NAVIGATION.HOME, createPlaceholderScreen([], { opensMenu: true }), 'hidden'],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
   [NAVIGATION.PREFERENCES, PlaceholderScreen, 'empty'],
