@@ -23,6 +23,7 @@ describe('the design-system index', () => {
       'Divider',
       'Drawer',
       'Dropdown',
+      'ErrorCallouts',
       'Icon',
       'IconBackground',
       'Input',

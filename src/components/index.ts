@@ -33,6 +33,8 @@ export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
 export { Dropdown } from './Dropdown';
 export type { DropdownProps } from './Dropdown';
+export { ErrorCallouts } from './ErrorCallouts';
+export type { ErrorCalloutsProps } from './ErrorCallouts';
 export { Icon } from './Icon';
 export { IconBackground } from './IconBackground';
 export type { IconBackgroundProps, IconBackgroundType } from './IconBackground';

@@ -1,17 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
-import { ENABLE_SENTRY_PERFORMANCE_TRACKING, SENTRY_DSN } from '../utils/environment';
+import { errorReportingSettings } from './errorReportingSettings';
 
 // Created before the client starts; registered with the navigation container once it is ready.
 export const navigationIntegration = Sentry.reactNavigationIntegration();
 
-export const errorReportingSettings = {
-  dsn: SENTRY_DSN,
-  tracesSampleRate: 0.2,
-  enableAutoPerformanceTracing: ENABLE_SENTRY_PERFORMANCE_TRACKING,
-  enableAppHangTracking: false,
-  ignoreErrors: ['as exception with keys'],
-};
+export { errorReportingSettings };
 
 export function initErrorReporting() {
   Sentry.init({ ...errorReportingSettings, integrations: [navigationIntegration] });

@@ -1,19 +1,13 @@
 import React from 'react';
 
-import { ENABLE_SENTRY_PERFORMANCE_TRACKING, SENTRY_DSN } from '../utils/environment';
+import { errorReportingSettings } from './errorReportingSettings';
 
 // The browser build reports nothing off the machine: these keep the shape of the native client.
 export const navigationIntegration = {
   registerNavigationContainer(_container: unknown) {},
 };
 
-export const errorReportingSettings = {
-  dsn: SENTRY_DSN,
-  tracesSampleRate: 0.2,
-  enableAutoPerformanceTracing: ENABLE_SENTRY_PERFORMANCE_TRACKING,
-  enableAppHangTracking: false,
-  ignoreErrors: ['as exception with keys'],
-};
+export { errorReportingSettings };
 
 export function initErrorReporting() {}
 

@@ -7,13 +7,18 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useDispatch, useSelector } from 'react-redux';
 
 import { icons } from '../../assets/icons';
-import { Button, Callout, Divider, Input, TextHeadline, type InputHandle } from '../../components';
+import {
+  Button,
+  ErrorCallouts,
+  Divider,
+  Input,
+  TextHeadline,
+  type InputHandle,
+} from '../../components';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { addBreadcrumb, captureMessage } from '../../services/errorReporting';
 import { useLazyGetAccountQuery, useLoginMutation } from '../../state/api/customersApi';
-import { isRequestError } from '../../state/api/baseQuery';
-import { errorParser } from '../../state/errorParser';
 import { isDefaultApiUrl, selectIsAuthenticated, setToken } from '../../state/slices/user';
 import { RESET_PASSWORD_URL } from '../../utils/constants';
 import {
@@ -244,17 +249,7 @@ export function LoginScreen() {
           />
         )}
       />
-      {errorParser(isRequestError(loginError) ? loginError : undefined)
-        .filter((text) => text !== '')
-        .map((text, index) => (
-          <Callout
-            key={`${index}-${text}`}
-            type="error"
-            message={text}
-            testID="error-message"
-            style={styles.callout}
-          />
-        ))}
+      <ErrorCallouts error={loginError} style={styles.callout} />
       <Button
         type="primary"
         size="lg"

@@ -6,11 +6,16 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch } from 'react-redux';
 
-import { Button, Callout, Input, TextDemiBold, TextDetail, TextHeadline } from '../../components';
+import {
+  Button,
+  ErrorCallouts,
+  Input,
+  TextDemiBold,
+  TextDetail,
+  TextHeadline,
+} from '../../components';
 import { translate } from '../../i18n';
 import { useVerifyPasswordMutation } from '../../state/api/customersApi';
-import { isRequestError } from '../../state/api/baseQuery';
-import { errorParser } from '../../state/errorParser';
 import { setToken } from '../../state/slices/user';
 import { RESET_PASSWORD_URL } from '../../utils/constants';
 import {
@@ -109,17 +114,7 @@ export function VerifyPasswordScreen() {
           />
         )}
       />
-      {errorParser(isRequestError(error) ? error : undefined)
-        .filter((text) => text !== '')
-        .map((text, index) => (
-          <Callout
-            key={`${index}-${text}`}
-            type="error"
-            message={text}
-            testID="error-message"
-            style={styles.callout}
-          />
-        ))}
+      <ErrorCallouts error={error} style={styles.callout} />
       <Button
         type="primary"
         size="lg"

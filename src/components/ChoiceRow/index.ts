@@ -1,0 +1,2 @@
+export { ChoiceRow } from './ChoiceRow';
+export type { ChoiceProps } from './ChoiceRow';

@@ -1,0 +1,2 @@
+export { ErrorCallouts } from './ErrorCallouts';
+export type { ErrorCalloutsProps } from './ErrorCallouts';

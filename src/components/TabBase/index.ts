@@ -1,0 +1,2 @@
+export { TabBase } from './TabBase';
+export type { TabProps } from './TabBase';
