@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { reportAppsFlyerFailure } from '../../services/appsFlyer';
@@ -11,10 +11,11 @@ import {
   setCustomerFirstName,
   setToken,
 } from '../../state/slices/user';
+import { confirmAction } from '../../utils/functions/confirmAction';
 import { NAVIGATION } from '../../utils/navigation/routes';
 import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { palette } from '../../utils/themes';
-import { TextDemiBold } from '../index';
+import { TextDemiBold } from '../TextDemiBold';
 import {
   applyGoogleSignInSettings,
   configureEnvironment,
@@ -67,13 +68,11 @@ function TestingEnvironmentBadge({ apiUrl }: { apiUrl: string }) {
   };
 
   const onResetApiState = () => {
-    Alert.alert(
+    confirmAction(
       'Testing environment',
       'Confirm that you want to stop testing and reset to production values.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Finish testing', onPress: finishTesting },
-      ],
+      { cancel: 'Cancel', confirm: 'Finish testing' },
+      finishTesting,
     );
   };
 
