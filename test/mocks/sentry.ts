@@ -1,30 +1,6 @@
-import React from 'react';
-
-// A real import keeps Jest open for seconds; this keeps the parts the app uses.
-type FallbackRender = (props: { error: unknown; resetError: () => void }) => React.ReactNode;
-
-export class ErrorBoundary extends React.Component<
-  { children?: React.ReactNode; fallback?: React.ReactNode | FallbackRender },
-  { error: unknown }
-> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  resetError = () => this.setState({ error: null });
-
-  render() {
-    const { fallback, children } = this.props;
-    if (this.state.error) {
-      return typeof fallback === 'function'
-        ? (fallback as FallbackRender)({ error: this.state.error, resetError: this.resetError })
-        : (fallback ?? null);
-    }
-    return children;
-  }
-}
+// A real import keeps Jest open for seconds; this keeps the parts the app uses. The error
+// boundary is the browser build's own, which behaves as the SDK's does.
+export { ErrorBoundary } from '../../src/services/errorReporting.web';
 
 export const init = jest.fn();
 export const wrap = jest.fn(<T>(component: T) => component);
