@@ -1,9 +1,11 @@
 import nodeHttp from 'node:http';
 
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { http, passthrough } from 'msw';
 
 import type { AppOptions } from '../server/app';
 import { startTestServer } from '../server/testing';
+import type { AppStore, RootState } from '../src/state/store';
 import { API_URL } from '../src/utils/environment';
 import { server } from './msw';
 
@@ -58,4 +60,19 @@ export async function useStandIn(
     http.all(`${API_URL}/*`, ({ request }) => forward(prepare(request), started.url)),
   );
   return started;
+}
+
+type Sent<T> = { unwrap: () => Promise<T>; unsubscribe?: () => void };
+
+// Sends a request through the store and unwraps its reply, throwing the error of a failure.
+export async function unwrapThrough<T>(
+  store: AppStore,
+  action: ThunkAction<Sent<T>, RootState, unknown, UnknownAction>,
+): Promise<T> {
+  const result = store.dispatch(action);
+  try {
+    return await result.unwrap();
+  } finally {
+    result.unsubscribe?.();
+  }
 }

@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { createDb } from '../../../server/db';
 import {
@@ -18,9 +17,9 @@ import {
   demoReceipts,
   demoSubscription,
 } from '../../../test/fixtures/demo';
-import { useStandIn } from '../../../test/standIn';
+import { unwrapThrough, useStandIn } from '../../../test/standIn';
 import { selectCustomerFirstName, selectToken, setToken } from '../slices/user';
-import { setupStore, type AppStore, type RootState } from '../store';
+import { setupStore, type AppStore } from '../store';
 import { customersApi } from './customersApi';
 
 const keysOf = (record: object) => Object.keys(record).sort();
@@ -49,17 +48,7 @@ afterEach(async () => {
 
 const { endpoints } = customersApi;
 
-type Sent<T> = { unwrap: () => Promise<T>; unsubscribe?: () => void };
-
-// Sends a request through the store and unwraps its reply, throwing the error of a failure.
-async function call<T>(action: ThunkAction<Sent<T>, RootState, unknown, UnknownAction>) {
-  const result = store.dispatch(action);
-  try {
-    return await result.unwrap();
-  } finally {
-    result.unsubscribe?.();
-  }
-}
+const call = <T>(action: Parameters<typeof unwrapThrough<T>>[1]) => unwrapThrough(store, action);
 
 async function logIn(email = DEMO_EMAIL, password = DEMO_PASSWORD_DEFAULT) {
   const { token } = await call(endpoints.login.initiate({ email, password }));

@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { createDb } from '../../../server/db';
 import {
@@ -13,9 +12,9 @@ import {
 import { demoMarketingPlatforms } from '../../../test/fixtures/general';
 import { demoNewCard } from '../../../test/fixtures/payments';
 import { demoPricing } from '../../../test/fixtures/pricing';
-import { useStandIn } from '../../../test/standIn';
+import { unwrapThrough, useStandIn } from '../../../test/standIn';
 import { setToken } from '../slices/user';
-import { setupStore, type AppStore, type RootState } from '../store';
+import { setupStore, type AppStore } from '../store';
 import { customersApi } from './customersApi';
 import { generalApi } from './generalApi';
 import { paymentApi } from './paymentApi';
@@ -40,16 +39,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-type Sent<T> = { unwrap: () => Promise<T>; unsubscribe?: () => void };
-
-async function call<T>(action: ThunkAction<Sent<T>, RootState, unknown, UnknownAction>) {
-  const result = store.dispatch(action);
-  try {
-    return await result.unwrap();
-  } finally {
-    result.unsubscribe?.();
-  }
-}
+const call = <T>(action: Parameters<typeof unwrapThrough<T>>[1]) => unwrapThrough(store, action);
 
 async function logIn() {
   const { token } = await call(
