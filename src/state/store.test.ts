@@ -162,4 +162,21 @@ describe('store', () => {
     expect(store.getState().user).toEqual(initialUserState);
     await quit(persistor);
   });
+
+  it.each([
+    ['there is no record, as after a reinstall', null],
+    ['the record cannot be read', '{not json'],
+  ])('drops a token left in the credential store when %s', async (_, raw) => {
+    if (raw !== null) await AsyncStorage.setItem(RECORD, raw);
+    secureStoreEntries.set(TOKEN_ENTRY, 'token.of.an.earlier.install');
+
+    const first = await launch();
+    expect(selectIsAuthenticated(first.store.getState())).toBe(false);
+    await quit(first.persistor);
+    expect(secureStoreEntries.has(TOKEN_ENTRY)).toBe(false);
+
+    const { store, persistor } = await launch();
+    expect(selectIsAuthenticated(store.getState())).toBe(false);
+    await quit(persistor);
+  });
 });

@@ -75,7 +75,12 @@ export const persistConfig: PersistConfig<RootState> = {
       getStoredState(config).catch(() => undefined),
       readToken().catch(() => ''),
     ]);
-    if (!restored) return undefined;
+    if (!restored) {
+      // This start is signed out, so the next must be too: the credential store can outlive an
+      // uninstall, and a new record written now would bring a stale token back at the next start.
+      if (token) await writeToken('').catch(() => undefined);
+      return undefined;
+    }
     const stored = restored as PersistedState & Partial<RootState>;
     return { ...stored, user: { ...stored.user, token } } as PersistedState;
   },
