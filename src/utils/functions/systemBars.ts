@@ -13,7 +13,8 @@ type BarStyle = 'light' | 'dark';
 export async function setNavigationColor(_color: string, style: BarStyle) {
   if (Platform.OS !== 'android') return;
   try {
-    // The library names the bar's own shade: a light bar carries dark buttons.
+    // `style` names the bar's shade, the library the colour of its buttons: a light bar
+    // carries dark buttons.
     NavigationBar.NavigationBar.setStyle(style === 'dark' ? 'light' : 'dark');
   } catch {
     // not reported
