@@ -1,7 +1,7 @@
 import { Router, type RequestHandler } from 'express';
 
 import type { CustomerPreferences } from '../../src/types';
-import { addDays, firstOfNextMonth } from '../../test/fixtures/demo';
+import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
 import { currentCustomer, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
 import { newCustomer, type Customer, type Db } from '../db';
@@ -292,17 +292,13 @@ export function accountRoutes(db: Db, auth: RequestHandler) {
       return;
     }
     const today = db.today();
-    customer.subscription = {
+    customer.subscription = buildSubscription({
       plan,
       nextBillingDate: plan.billedMonthly ? firstOfNextMonth(today) : addDays(today, 365),
-      isPaused: false,
-      scheduledPause: null,
-      rolloverPoundsBanked: '0',
       rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? 15 : 0,
       numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
-      bagsRemainingFromWeightRollover: 0,
       totalCreditsThisMonth: plan.creditsPerMonth,
-    };
+    });
     res.status(201).json(customer.subscription);
   });
 
