@@ -377,6 +377,40 @@ describe('logging in with Google', () => {
   });
 });
 
+describe('while a log-in runs', () => {
+  beforeEach(() => {
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: googleUser });
+  });
+
+  it.each([
+    ['an e-mail log-in', http.post, TOKEN_URL, () => screen.getByTestId('login')],
+    ['an Apple log-in', http.post, webPage('/complete/apple-id/'), appleButton],
+    ['a Google log-in', http.get, GOOGLE_COMPLETION, googleButton],
+  ])(
+    'holds every other log-in and the reset link during %s, but not the Facebook notice',
+    async (_case, method, url, start) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // Answered by the usual handler once released.
+      server.use(method(url, async () => void (await held)));
+      await openLogin();
+      await fillIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+      fireEvent.press(start());
+
+      await waitFor(() => expect(screen.getByTestId('login')).toBeDisabled());
+      expect(screen.getByTestId('forgot_password')).toBeDisabled();
+      expect(googleButton()).toBeDisabled();
+      expect(appleButton()).toBeDisabled();
+      expect(screen.getByTestId('facebook')).toBeEnabled();
+
+      await act(async () => release());
+      await waitFor(() => expect(currentRoute()?.name).toBe('HOME'));
+    },
+  );
+});
+
 describe('the former Facebook log-in', () => {
   it('leads to the notice that offers a new password', async () => {
     await openLogin();
