@@ -4,6 +4,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import {
@@ -26,6 +27,7 @@ import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { customersApi } from '../../state/api/customersApi';
+import { setApiUrl } from '../../state/slices/user';
 import type { AppStore } from '../../state/store';
 import { navigationRef } from '../../utils/navigation';
 
@@ -278,6 +280,22 @@ describe('logging in with Google', () => {
     await waitFor(() => expect(googleButton()).toBeEnabled());
     expect(screen.queryByText(en.errorLogin)).toBeNull();
     expect(currentRoute()?.name).toBe('LOGIN');
+  });
+
+  it('is refused on Android against a server other than production, before anything is sent', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openLogin();
+    act(() => {
+      store.dispatch(setApiUrl('https://staging.zelto.com'));
+    });
+    fireEvent.press(googleButton());
+
+    expect(await screen.findByText(en.errorAndroidReviewEnv)).toBeOnTheScreen();
+    await waitFor(() => expect(googleButton()).toBeEnabled());
+    await log.settled();
+    const toService = log.requests.filter(({ url }) => url.startsWith('https://staging.zelto.com'));
+    expect(toService).toEqual([]);
+    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
   });
 
   it('reports a failed sign-in and shows the log-in error', async () => {
