@@ -167,12 +167,19 @@ describe('Button', () => {
       },
     );
 
-    it('sizes its icons by the title font a caller sets', () => {
-      render(<Button title="Go" size="lg" iconLeft={icons.add} textStyle={{ fontSize: 20 }} />);
-      expect(screen.getByTestId('button-icon-left').props).toMatchObject({
-        width: 20,
-        height: 20,
-      });
+    it('keeps its icons at the size’s own, whatever font a caller sets on the title', () => {
+      render(
+        <Button
+          title="Go"
+          size="lg"
+          iconLeft={icons.add}
+          iconRight={icons.arrowRight}
+          textStyle={{ fontSize: 20 }}
+        />,
+      );
+      for (const icon of ['button-icon-left', 'button-icon-right']) {
+        expect(screen.getByTestId(icon).props).toMatchObject({ width: 16, height: 16 });
+      }
       expect(titleStyle().fontSize).toBe(20);
     });
   });

@@ -119,11 +119,8 @@ export function Button({
       ? { borderWidth: disabled || withoutBorder ? 0 : 1, borderColor: colors.GRAYSCALE_400 }
       : null;
 
-  const titleFont = StyleSheet.flatten([
-    { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight },
-    textStyle,
-  ]);
-  const iconSize = titleFont.fontSize ?? metrics.fontSize;
+  // The size's own title font size, whatever the caller's text style makes of the title.
+  const iconSize = metrics.fontSize;
   const busy = disabled || loading;
 
   const handlePress = (event: GestureResponderEvent) => {

@@ -52,6 +52,20 @@ describe('IconBackground', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its size and tint when the icon’s are passed on unset', () => {
+    render(
+      <IconBackground
+        xml={icons.truck}
+        type="teal"
+        size={24}
+        width={undefined}
+        height={undefined}
+        color={undefined}
+      />,
+    );
+    expect(drawing().props).toMatchObject({ width: 24, height: 24, color: palette.TEAL_200 });
+  });
+
   it('draws an empty box without an icon', () => {
     render(<IconBackground />);
     expect(screen.getByTestId('icon-background')).toBeOnTheScreen();

@@ -51,7 +51,13 @@ export function IconBackground({
         style,
       ]}
     >
-      <Icon width={size} height={size} color={look.tint} {...iconProps} />
+      <Icon
+        {...iconProps}
+        // Only a value the caller sets wins: one passed on unset keeps the box's own.
+        width={iconProps.width ?? size}
+        height={iconProps.height ?? size}
+        color={iconProps.color || look.tint}
+      />
     </View>
   );
 }

@@ -17,8 +17,11 @@ function renderDialog(props: Partial<Parameters<typeof ModalDialog>[0]> = {}) {
 }
 
 describe('ModalDialog', () => {
-  it('shows nothing while its owner keeps it hidden', () => {
-    renderDialog({ visible: false });
+  it.each([
+    ['keeps it hidden', false],
+    ['has not said whether to show it', undefined],
+  ])('shows nothing while its owner %s', (_, visible) => {
+    renderDialog({ visible });
     expect(screen.queryByTestId('modal-dialog')).toBeNull();
     expect(screen.queryByText('Add a tip')).toBeNull();
   });

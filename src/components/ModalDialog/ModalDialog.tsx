@@ -7,7 +7,7 @@ import { ModalCloseButton } from '../ModalCloseButton';
 import { TextHeadline } from '../TextHeadline';
 
 export type ModalDialogProps = {
-  /** The owner keeps this; the dialog never hides itself. */
+  /** The owner keeps this; the dialog never hides itself. Hidden unless given. */
   visible?: boolean;
   /** Asked by the close button, a tap beside the panel and the system back. */
   onRequestClose?: () => void;
@@ -20,7 +20,8 @@ export type ModalDialogProps = {
 const stayOpen = () => undefined;
 
 export function ModalDialog({
-  visible,
+  // The platform's window would show itself without a value.
+  visible = false,
   onRequestClose,
   title,
   bigTitle = false,

@@ -6,11 +6,9 @@ import { openLink } from '../../utils/functions/openLink';
 import { Link } from '../Link';
 import { TextBody } from '../TextBody';
 import { PageLoading } from './PageLoading';
-import { decideNavigation, type PageRequest } from './pageRules';
+import { decideNavigation, PAGE_BODY_STYLE, type PageRequest } from './pageRules';
 
 export type WebPageProps = { request: PageRequest; testID?: string };
-
-const PAGE_STYLE = 'padding-bottom: 10rem';
 
 // The browser build shows the page in a frame, which can only fetch it plainly: no method,
 // no headers (so never the session's token), no private mode. It frames pages of the service's
@@ -30,7 +28,7 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
       page = null;
     }
     if (!page) return;
-    page.body?.setAttribute('style', PAGE_STYLE);
+    page.body?.setAttribute('style', PAGE_BODY_STYLE);
     page.addEventListener('click', (event) => {
       // The page's elements come from the frame's own realm: instanceof would not know them.
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;

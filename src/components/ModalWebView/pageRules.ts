@@ -43,8 +43,11 @@ export function decideNavigation(url: string, origin: string): NavigationDecisio
   return isOpenableLink(url) ? 'open' : 'block';
 }
 
-// Run in each page once it has loaded: room at the end of the page, clear of the sheet's edge.
+/** The inline style each page's body gets: room at its end, clear of the sheet's edge. */
+export const PAGE_BODY_STYLE = 'padding-bottom: 10rem';
+
+// Run in each page once it has loaded.
 export const PAGE_SCRIPT = `(function () {
-  if (document.body) document.body.setAttribute('style', 'padding-bottom: 10rem');
+  if (document.body) document.body.setAttribute('style', ${JSON.stringify(PAGE_BODY_STYLE)});
 })();
 true;`;
