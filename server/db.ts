@@ -13,7 +13,10 @@ import type {
   Subscription,
 } from '../src/types';
 import {
+  buildAccount,
   buildDemoData,
+  buildPreferences,
+  buildSubscription,
   DEMO_PASSWORD_DEFAULT,
   demoAddress,
   demoSocialAccount,
@@ -79,17 +82,10 @@ export function createDb(
   { today = localToday }: DbOptions = {},
 ): Db {
   const seed = clone(buildDemoData(today()));
-  const {
-    openOrders: _openOrders,
-    lastCompletedDelivery: _lastCompletedDelivery,
-    pickupAndDeliveryDates: _offered,
-    isActiveVnSubscriber: _subscriber,
-    ...account
-  } = seed.account;
   const customers = new Map<string, Customer>();
   customers.set(seed.account.uid, {
     password,
-    account,
+    account: storedAccountOf(seed.account),
     preferences: seed.preferences,
     zipCode: demoAddress.zipCode,
     subscription: seed.subscription,
@@ -105,7 +101,6 @@ export function createDb(
 
   // The demo social account: signs in with Apple only, so it has no password.
   const social = newCustomer({ ...demoSocialAccount, password: null });
-  social.account.uid = demoSocialAccount.uid;
   customers.set(social.account.uid, social);
   const socialLinks = new Map([
     [socialLinkKey('apple-id', demoSocialAccount.appleSubject), social.account.uid],
@@ -129,8 +124,27 @@ export function createDb(
   };
 }
 
+// What the server keeps of an account.
+function storedAccountOf({
+  openOrders: _openOrders,
+  lastCompletedDelivery: _lastCompletedDelivery,
+  pickupAndDeliveryDates: _offered,
+  isActiveVnSubscriber: _subscriber,
+  ...account
+}: Account): StoredAccount {
+  return account;
+}
+
 // A customer as sign-up creates one: no orders, no plan, no address yet.
-export function newCustomer(fields: {
+export function newCustomer({
+  uid = `cus_${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+  firstName,
+  lastName,
+  email,
+  phoneNumber,
+  password,
+}: {
+  uid?: string;
   firstName: string;
   lastName: string;
   email: string;
@@ -139,60 +153,20 @@ export function newCustomer(fields: {
   password: string | null;
 }): Customer {
   return {
-    password: fields.password,
-    account: {
-      uid: `cus_${randomUUID().replace(/-/g, '').slice(0, 12)}`,
-      firstName: fields.firstName,
-      lastName: fields.lastName,
-      email: fields.email,
-      phoneNumber: fields.phoneNumber,
-      customerSince: new Date().toISOString(),
-      numberOfOrders: 0,
-      numberOfCompletedOrders: 0,
-      totalHoursSaved: 0,
-      discountRemaining: 20,
-      signupDiscount: 20,
-      referralAmount: 20,
-      referralRewardAmount: 20,
-      referralRewardCreditRemaining: 0,
-      totalReferralRewardCreditEarned: 0,
-      numberCompletedReferrals: 0,
-      alwaysNextDayPreference: false,
-      corporateAccount: null,
-      corporateBranch: null,
-      locale: null,
-      address1: null,
-      address2: null,
-      city: null,
-    },
-    preferences: {
-      soapPreference: 'RS',
-      fabricSoftenerPreference: true,
-      oxicleanPreference: false,
-      starchPreference: 'N',
-      alwaysNextDayPreference: false,
-      zeltoDropPreference: null,
-      zeltoDropOtherPlaceDescription: null,
-      zeltoDropAuthorized: false,
-      doNotRingDoorbell: false,
-      smsOptInStatus: 'OPT_IN',
-      address1: '',
-      city: '',
-      address2: null,
-      deliveryNotes: null,
-    },
+    password,
+    account: storedAccountOf(
+      buildAccount({
+        uid,
+        firstName,
+        lastName,
+        email,
+        phoneNumber,
+        customerSince: new Date().toISOString(),
+      }),
+    ),
+    preferences: buildPreferences(),
     zipCode: null,
-    subscription: {
-      plan: null,
-      nextBillingDate: '',
-      isPaused: false,
-      scheduledPause: null,
-      rolloverPoundsBanked: '0',
-      rolloverPoundsNeededForFreeBag: 0,
-      numberOfCreditsRemainingThisMonth: 0,
-      bagsRemainingFromWeightRollover: 0,
-      totalCreditsThisMonth: 0,
-    },
+    subscription: buildSubscription(),
     activeOrders: [],
     lastCompletedDelivery: null,
     completedOrders: [],

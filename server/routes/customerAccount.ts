@@ -1,7 +1,7 @@
 import { Router, type RequestHandler } from 'express';
 
 import type { CustomerPreferences } from '../../src/types';
-import { addDays, firstOfNextMonth } from '../../test/fixtures/demo';
+import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
 import { currentCustomer, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
 import { newCustomer, type Customer, type Db } from '../db';
@@ -154,15 +154,15 @@ function updateAccount(db: Db): RequestHandler {
     if (!body) return;
     const errors = new FieldErrors();
     const changesPassword = 'newPassword' in body || 'currentPassword' in body;
+    let newPassword: string | null | undefined;
     if (changesPassword) {
-      const newPassword = errors.text(body, 'newPassword');
+      newPassword = errors.text(body, 'newPassword');
       const currentPassword = errors.text(body, 'currentPassword');
       checkNewPassword(errors, 'newPassword', newPassword);
       if (typeof currentPassword === 'string' && currentPassword !== customer.password) {
         errors.add('currentPassword', 'Your current password was entered incorrectly.');
       }
       if (errors.refused(res)) return;
-      customer.password = newPassword!;
     }
     const firstName = errors.text(body, 'firstName', { optional: true });
     const lastName = errors.text(body, 'lastName', { optional: true });
@@ -170,6 +170,8 @@ function updateAccount(db: Db): RequestHandler {
     const phoneNumber = errors.text(body, 'phoneNumber', { optional: true });
     checkEmail(db, errors, email, customer);
     if (errors.refused(res)) return;
+    // Nothing changes until every field has passed.
+    if (typeof newPassword === 'string') customer.password = newPassword;
     const { account } = customer;
     if (firstName) account.firstName = firstName;
     if (lastName) account.lastName = lastName;
@@ -290,17 +292,13 @@ export function accountRoutes(db: Db, auth: RequestHandler) {
       return;
     }
     const today = db.today();
-    customer.subscription = {
+    customer.subscription = buildSubscription({
       plan,
       nextBillingDate: plan.billedMonthly ? firstOfNextMonth(today) : addDays(today, 365),
-      isPaused: false,
-      scheduledPause: null,
-      rolloverPoundsBanked: '0',
       rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? 15 : 0,
       numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
-      bagsRemainingFromWeightRollover: 0,
       totalCreditsThisMonth: plan.creditsPerMonth,
-    };
+    });
     res.status(201).json(customer.subscription);
   });
 

@@ -441,6 +441,16 @@ describe('changes kept in memory', () => {
     expect((await other.call('GET', '/me/')).body).toMatchObject({ firstName: 'Danielle' });
   });
 
+  it('keeps the password of an update that a later field refuses', async () => {
+    const reply = await client.call('PUT', '/me/', {
+      newPassword: 'another-secret-9',
+      currentPassword: DEMO_PASSWORD_DEFAULT,
+      email: 'not-an-address',
+    });
+    expect(reply).toEqual({ status: 400, body: { email: ['Enter a valid email address.'] } });
+    await testClient(base).signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+  });
+
   it.each([
     ['inside', demoAddress, true],
     ['outside', demoAddressOutsideArea, false],

@@ -15,6 +15,7 @@ import {
   signInSession,
   type SocialProvider,
 } from '../webSessions';
+import { refuse } from '../validation';
 
 // The service's web sign-in as the app meets it: state pages, completion pages that open a
 // signed-in web session and redirect, and the pages those redirects end on.
@@ -30,10 +31,6 @@ const APPLE_APP_IDS = new Set(['com.zelto.client', 'com.zelto.Zelto']);
 
 function page(res: Response, title: string): void {
   res.type('html').send(`<!doctype html><title>${title}</title><h1>${title}</h1>`);
-}
-
-function refuse(res: Response, detail: string, status = 400): void {
-  res.status(status).json({ detail });
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -110,13 +107,13 @@ export function socialSignInRoutes(db: Db) {
     const session = readSession(db, req);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const expected = session?.states['apple-id'];
-    if (!session || !expected) return refuse(res, 'Session value state missing.');
-    if (body.state !== expected) return refuse(res, 'Wrong state parameter given.');
+    if (!session || !expected) return refuse(res, { detail: 'Session value state missing.' });
+    if (body.state !== expected) return refuse(res, { detail: 'Wrong state parameter given.' });
     if (typeof body.app_id !== 'string' || !APPLE_APP_IDS.has(body.app_id)) {
-      return refuse(res, 'Unknown app_id.');
+      return refuse(res, { detail: 'Unknown app_id.' });
     }
     const identity = identityOf(db, 'apple-id', body.code, true);
-    if (!identity) return refuse(res, 'Authentication failed: the code is not valid.');
+    if (!identity) return refuse(res, { detail: 'Authentication failed: the code is not valid.' });
     delete session.states['apple-id'];
 
     let customer = findLinked(db, 'apple-id', identity);
@@ -140,12 +137,13 @@ export function socialSignInRoutes(db: Db) {
   router.get('/complete/google-oauth2/', (req, res) => {
     const session = readSession(db, req);
     const expected = session?.states['google-oauth2'];
-    if (!session || !expected) return refuse(res, 'Session value state missing.');
-    if (req.query.state !== expected) return refuse(res, 'Wrong state parameter given.');
+    if (!session || !expected) return refuse(res, { detail: 'Session value state missing.' });
+    if (req.query.state !== expected)
+      return refuse(res, { detail: 'Wrong state parameter given.' });
     const code = req.query.code;
     const identity = identityOf(db, 'google-oauth2', code, false);
     if (!identity || typeof code !== 'string') {
-      return refuse(res, 'Authentication failed: the code is not valid.');
+      return refuse(res, { detail: 'Authentication failed: the code is not valid.' });
     }
 
     let customer = findLinked(db, 'google-oauth2', identity);
@@ -174,7 +172,7 @@ export function socialSignInRoutes(db: Db) {
   router.post('/accounts/logout/', (req, res) => {
     const session = readSession(db, req);
     if (session && !passesCsrfCheck(req, session)) {
-      return refuse(res, 'CSRF Failed: CSRF token missing or incorrect.', 403);
+      return refuse(res, { detail: 'CSRF Failed: CSRF token missing or incorrect.' }, 403);
     }
     endSession(db, req, res);
     res.json({ detail: 'Signed out.' });
@@ -190,7 +188,8 @@ export function socialProviderStandIns(db: Db) {
 
   // Shaped like the answer of Apple's web flow; the state comes back as it was sent.
   router.get('/stand-in/apple/authorize/', (req, res) => {
-    if (req.query.client_id !== 'com.zelto.client') return refuse(res, 'invalid_client');
+    if (req.query.client_id !== 'com.zelto.client')
+      return refuse(res, { detail: 'invalid_client' });
     const { firstName, lastName, email } = demoAppleIdentity;
     res.json({
       code: issueCode(db, 'apple-id', demoAppleIdentity),

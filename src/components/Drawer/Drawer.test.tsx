@@ -126,6 +126,35 @@ describe('log-out', () => {
     await waitFor(() => expect(logouts()).toHaveLength(1));
   });
 
+  it('takes no second press while its request runs', async () => {
+    let answer!: () => void;
+    let requests = 0;
+    server.use(
+      http.delete(`${CUSTOMERS_URL}me/logout/`, () => {
+        requests += 1;
+        return new Promise<Response>((resolve) => {
+          answer = () => resolve(new HttpResponse(null, { status: 204 }));
+        });
+      }),
+    );
+    const { store } = await openDrawer();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer_logout'));
+    });
+    await waitFor(() => expect(screen.getByTestId('drawer_logout')).toBeDisabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer_logout'));
+    });
+
+    await act(async () => answer());
+    await waitFor(() => expect(store.getState().user.token).toBe(''));
+    expect(requests).toBe(1);
+    const logouts = () =>
+      jest.mocked(appsFlyerSdk.logEvent).mock.calls.filter(([name]) => name === 'logout');
+    await waitFor(() => expect(logouts()).toHaveLength(1));
+  });
+
   it('signs out on the device while offline', async () => {
     server.use(http.delete(`${CUSTOMERS_URL}me/logout/`, () => HttpResponse.error()));
     const { store } = await openDrawer();

@@ -59,7 +59,7 @@ export function Drawer({
 }: DrawerProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
-  const [logout] = useLogoutMutation();
+  const [logout, { isLoading: isLoggingOut }] = useLogoutMutation();
   const account = accountSource().data;
   const credit = account?.discountRemaining ?? 0;
 
@@ -146,6 +146,9 @@ export function Drawer({
           <TouchableOpacity
             testID="drawer_logout"
             accessibilityRole="button"
+            // A second press while the first log-out runs would sign out and report twice.
+            disabled={isLoggingOut}
+            accessibilityState={{ disabled: isLoggingOut, busy: isLoggingOut }}
             onPress={onLogout}
             style={styles.footerButton}
           >

@@ -4,6 +4,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import {
@@ -26,6 +27,7 @@ import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { customersApi } from '../../state/api/customersApi';
+import { setApiUrl } from '../../state/slices/user';
 import type { AppStore } from '../../state/store';
 import { navigationRef } from '../../utils/navigation';
 
@@ -280,6 +282,22 @@ describe('logging in with Google', () => {
     expect(currentRoute()?.name).toBe('LOGIN');
   });
 
+  it('is refused on Android against a server other than production, before anything is sent', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openLogin();
+    act(() => {
+      store.dispatch(setApiUrl('https://staging.zelto.com'));
+    });
+    fireEvent.press(googleButton());
+
+    expect(await screen.findByText(en.errorAndroidReviewEnv)).toBeOnTheScreen();
+    await waitFor(() => expect(googleButton()).toBeEnabled());
+    await log.settled();
+    const toService = log.requests.filter(({ url }) => url.startsWith('https://staging.zelto.com'));
+    expect(toService).toEqual([]);
+    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
+  });
+
   it('reports a failed sign-in and shows the log-in error', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockRejectedValue(new Error('DEVELOPER_ERROR'));
     await openLogin();
@@ -375,6 +393,40 @@ describe('logging in with Google', () => {
       expect(store.getState().user.token).toBe('');
     });
   });
+});
+
+describe('while a log-in runs', () => {
+  beforeEach(() => {
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'success', data: googleUser });
+  });
+
+  it.each([
+    ['an e-mail log-in', http.post, TOKEN_URL, () => screen.getByTestId('login')],
+    ['an Apple log-in', http.post, webPage('/complete/apple-id/'), appleButton],
+    ['a Google log-in', http.get, GOOGLE_COMPLETION, googleButton],
+  ])(
+    'holds every other log-in and the reset link during %s, but not the Facebook notice',
+    async (_case, method, url, start) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // Answered by the usual handler once released.
+      server.use(method(url, async () => void (await held)));
+      await openLogin();
+      await fillIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+      fireEvent.press(start());
+
+      await waitFor(() => expect(screen.getByTestId('login')).toBeDisabled());
+      expect(screen.getByTestId('forgot_password')).toBeDisabled();
+      expect(googleButton()).toBeDisabled();
+      expect(appleButton()).toBeDisabled();
+      expect(screen.getByTestId('facebook')).toBeEnabled();
+
+      await act(async () => release());
+      await waitFor(() => expect(currentRoute()?.name).toBe('HOME'));
+    },
+  );
 });
 
 describe('the former Facebook log-in', () => {
