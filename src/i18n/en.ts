@@ -1,10 +1,10 @@
+import { CARE_EMAIL } from '../utils/constants/links';
 import type { TranslationTable } from './types';
 
 // Every visible English text of the app. Screens look texts up by key with `translate`; a key
 // that is not here shows as the words of its last part, which some captions rely on.
 //
-// The care address in `errorLogin` and `errorSignup` is the customer-care e-mail address of the
-// contact channels: keep the two in step.
+// `errorLogin` and `errorSignup` name the customer-care e-mail address of the build's settings.
 export const en = {
   hi: 'Hi',
   washFold: 'Wash & Fold',
@@ -44,14 +44,12 @@ export const en = {
   createAccount: 'Sign up with email',
   signUpApple: 'Sign up with Apple',
   signUpGoogle: 'Sign up with Google',
-  errorSignup:
-    'Oh no! We are unable to process your signup request at this moment. If this issue continues please contact our team at care@zelto.com for assistance.',
+  errorSignup: `Oh no! We are unable to process your signup request at this moment. If this issue continues please contact our team at ${CARE_EMAIL} for assistance.`,
   loginApple: 'Log in with Apple',
   loginFacebook: 'Log in with Facebook',
   loginGoogle: 'Log in with Google',
   login: 'Log in',
-  errorLogin:
-    'Oh no! We are unable to process your login request at this moment. If this issue continues please contact our team at care@zelto.com for assistance.',
+  errorLogin: `Oh no! We are unable to process your login request at this moment. If this issue continues please contact our team at ${CARE_EMAIL} for assistance.`,
   errorAndroidReviewEnv:
     'You cannot use Sign in with Google on non-production environments on Android. Please use a different login method.',
   email: 'Email',
