@@ -6,13 +6,11 @@ import { useSelector } from 'react-redux';
 import { icons } from '../../assets/icons';
 import { Icon } from '../../components';
 import { CrashScreen } from '../../screens/CrashScreen';
-import { FacebookScreen } from '../../screens/FacebookScreen';
-import { LoginScreen } from '../../screens/LoginScreen';
 import { createPlaceholderScreen, PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { VerifyPasswordScreen } from '../../screens/VerifyPasswordScreen';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { HEADER_TITLE_STYLE_BASE } from '../constants';
 import { useTheme } from '../themes';
+import { lazyScreen } from './lazyScreen';
 import { NAVIGATION, type CustomerStackParamList, type StackRouteName } from './routes';
 import {
   customHorizontalTransition,
@@ -24,11 +22,22 @@ const Stack = createStackNavigator<CustomerStackParamList>();
 
 type Header = 'hidden' | 'empty' | 'orderManagement';
 
-// The stack's screens in registration order, with how each shows the header.
+// The stack's screens in registration order, with how each shows the header. Each screen is
+// registered through `lazyScreen`, so its module loads the first time its route is shown.
 export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] = [
   [NAVIGATION.CREATE_ACCOUNT_OR_LOGIN, createPlaceholderScreen([NAVIGATION.LOGIN]), 'hidden'],
-  [NAVIGATION.VERIFY_PASSWORD, VerifyPasswordScreen, 'empty'],
-  [NAVIGATION.LOGIN, LoginScreen, 'empty'],
+  [
+    NAVIGATION.VERIFY_PASSWORD,
+    lazyScreen(() =>
+      import('../../screens/VerifyPasswordScreen').then((m) => m.VerifyPasswordScreen),
+    ),
+    'empty',
+  ],
+  [
+    NAVIGATION.LOGIN,
+    lazyScreen(() => import('../../screens/LoginScreen').then((m) => m.LoginScreen)),
+    'empty',
+  ],
   [NAVIGATION.HOME, createPlaceholderScreen([], { opensMenu: true }), 'hidden'],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
@@ -57,7 +66,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.CHANGE_PASSWORD, PlaceholderScreen, 'empty'],
   [NAVIGATION.ORDER_MANAGEMENT, PlaceholderScreen, 'orderManagement'],
   [NAVIGATION.ACCOUNT_DELETE, PlaceholderScreen, 'empty'],
-  [NAVIGATION.FACEBOOK, FacebookScreen, 'empty'],
+  [
+    NAVIGATION.FACEBOOK,
+    lazyScreen(() => import('../../screens/FacebookScreen').then((m) => m.FacebookScreen)),
+    'empty',
+  ],
   // Written out in full so a release build drops the screen and its module altogether.
   ...(process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
     ? [
