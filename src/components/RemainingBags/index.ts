@@ -1,0 +1,2 @@
+export { RemainingBags } from './RemainingBags';
+export type { RemainingBagsProps } from './RemainingBags';
