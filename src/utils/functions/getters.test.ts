@@ -228,6 +228,16 @@ describe('plan getters', () => {
     ['a plan without a discount', plan({ price: '119.00' }), 119],
     ['a plan whose discount is absent', plan({ price: '119', discount: undefined }), 119],
     ['no plan', undefined, 0],
+    [
+      'a plan whose amounts do not subtract exactly as floats',
+      plan({ price: '19.99', discount: { discountedAmount: 9.99, name: 'W' } }),
+      10,
+    ],
+    [
+      'a plan with cents left over',
+      plan({ price: '0.30', discount: { discountedAmount: 0.1, name: 'W' } }),
+      0.2,
+    ],
   ])('give the total due of %s', (_name, chosen, total) => {
     expect(getPlanTotalDue(chosen)).toBe(total);
   });

@@ -284,10 +284,14 @@ export const getLowestPlusPlan = <P extends Pick<Plan, 'isPlus' | 'pricePerBag'>
   plans: readonly P[] | null | undefined,
 ) => lowestPerBag(plans, true);
 
-// Not rounded; screens format it.
+const toCents = (dollars: number) => Math.round(dollars * 100);
+
+// In whole cents: 19.99 - 9.99 in floats is 9.999999999999998, which would print as "$10.00"
+// where a whole amount shows no cents. Screens format the result.
 export function getPlanTotalDue(plan?: Pick<Plan, 'price' | 'discount'> | null): number {
   if (!plan) return 0;
-  return Number.parseFloat(plan.price) - (plan.discount?.discountedAmount ?? 0);
+  const price = toCents(Number.parseFloat(plan.price));
+  return (price - toCents(plan.discount?.discountedAmount ?? 0)) / 100;
 }
 
 // Account
