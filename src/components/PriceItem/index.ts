@@ -1,0 +1,2 @@
+export { PriceItem } from './PriceItem';
+export type { PriceItemProps } from './PriceItem';
