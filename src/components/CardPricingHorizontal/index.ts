@@ -1,0 +1,2 @@
+export { CardPricingHorizontal } from './CardPricingHorizontal';
+export type { CardPricingHorizontalProps } from './CardPricingHorizontal';
