@@ -1,0 +1,2 @@
+export { CardAmountDue } from './CardAmountDue';
+export type { CardAmountDueProps } from './CardAmountDue';
