@@ -1,0 +1,190 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { icons } from '../../assets/icons';
+import {
+  CardAmountDue,
+  CardPricingHorizontal,
+  PriceItem,
+  RemainingBags,
+  TextBody,
+  TextCaption,
+  TextHeadline,
+  type RemainingBagsProps,
+} from '../../components';
+import type { Plan } from '../../types';
+import { palette } from '../../utils/themes';
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`plans_${id}`}>
+      <TextHeadline size="sub">{title}</TextHeadline>
+      {children}
+    </View>
+  );
+}
+
+function Case({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.case}>
+      <TextCaption>{label}</TextCaption>
+      {children}
+    </View>
+  );
+}
+
+const BAG_CASES: [string, RemainingBagsProps][] = [
+  ['1 left of 4', { bagsInPlan: 4, remaining: 1 }],
+  ['5 left of 8, 2 free', { bagsInPlan: 8, remaining: 5, freeBags: 2 }],
+  ['3 left of a 2-bag plan', { bagsInPlan: 2, remaining: 3 }],
+  ['none left of 5', { bagsInPlan: 5, remaining: 0 }],
+  ['no counts, with a title', { title: 'Bags left this month' }],
+  ['3 free of 2 left of 4', { bagsInPlan: 4, remaining: 2, freeBags: 3 }],
+  ['4 left of 4', { bagsInPlan: 4, remaining: 4 }],
+  ['size 30, 2 left of 6, 1 free', { bagsInPlan: 6, remaining: 2, freeBags: 1, size: 30 }],
+];
+
+const plan = (fields: Partial<Plan>): Plan => ({
+  id: 1,
+  uid: 'gallery_plan',
+  isPlus: false,
+  isAnnualPlan: false,
+  billedMonthly: true,
+  creditsPerMonth: 4,
+  price: '99.00',
+  pricePerBag: '24.75',
+  billingFrequencyUnit: 'month',
+  discount: null,
+  savingsOverTransactionalPercentage: 20,
+  monthlyOtherServicesCreditIncluded: 0,
+  additionalBagPriceCap: 35,
+  includesFreeRush: false,
+  includesBankablePounds: false,
+  ...fields,
+});
+
+const PLAN_CASES: [string, Plan][] = [
+  ['monthly Plus, 4 bags, no discount', plan({ isPlus: true })],
+  ['10 off 99.00', plan({ discount: { discountedAmount: 10, name: 'Welcome offer' } })],
+  ['a discount of 0 with a name', plan({ discount: { discountedAmount: 0, name: 'Expired' } })],
+  ['1 bag', plan({ creditsPerMonth: 1, price: '39.00' })],
+  [
+    'annual Plus, 2 bags',
+    plan({
+      isPlus: true,
+      isAnnualPlan: true,
+      billedMonthly: false,
+      creditsPerMonth: 2,
+      price: '1026.00',
+      billingFrequencyUnit: 'year',
+    }),
+  ],
+  [
+    '9.99 off 19.99',
+    plan({
+      creditsPerMonth: 1,
+      price: '19.99',
+      discount: { discountedAmount: 9.99, name: 'Half off' },
+    }),
+  ],
+];
+
+// The price rows, the bag gauge and the plan cards in their variants, for looking at in a browser.
+export default function PlanGallery() {
+  const [linkPresses, setLinkPresses] = useState(0);
+  const [chosen, setChosen] = useState('basic');
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="plan_gallery">
+      <Section id="bags" title="Remaining bags">
+        {BAG_CASES.map(([label, props]) => (
+          <Case key={label} label={label}>
+            <RemainingBags {...props} />
+          </Case>
+        ))}
+      </Section>
+
+      <Section id="prices" title="Price items">
+        <View style={styles.narrow}>
+          <PriceItem title="Price per pound" icon={icons.truck} price="2.3" withBackground />
+          <PriceItem
+            icon={icons.bigTruck}
+            title="Service Fee"
+            subtitle="Standard 3-4 day turnaround"
+            link="Learn more"
+            onLinkPress={() => setLinkPresses((count) => count + 1)}
+            price="2.34"
+          />
+          <TextCaption testID="plans_link_presses">{`Link pressed ${linkPresses} times`}</TextCaption>
+          <PriceItem icon={icons.washFoldOutline} title="Wash & Fold" price="12.00" />
+          <PriceItem icon={icons.zap} title="Next-Day Rush" price="5.00" plus />
+          <PriceItem
+            icon={icons.gift}
+            title="Referral credit"
+            price="10.00"
+            priceColor={palette.POSITIVE_400}
+          />
+          <PriceItem icon={icons.truck} title="Pickup" price="Free" showDollarSign={false} />
+          <PriceItem icon={icons.mapPin} title="Boston" withBackground />
+          <PriceItem
+            icon={icons.dryCleaningOutline}
+            title="A garment whose name is long enough to run over several lines of the row"
+            titleMaxLines={0}
+            price="18.50"
+          />
+        </View>
+      </Section>
+
+      <Section id="pricing_cards" title="Pricing cards">
+        {(
+          [
+            ['basic', 'Vornal, 4 bags', false],
+            ['plus', 'Vornal Plus, 4 bags', true],
+          ] as const
+        ).map(([id, title, isPlus]) => (
+          <CardPricingHorizontal
+            key={id}
+            title={title}
+            titleDescription={isPlus ? 'Free Next-Day Rush Service' : 'Billed monthly'}
+            priceTitle={isPlus ? '$46.25 / bag' : '$36.25 / bag'}
+            priceDescription={isPlus ? '$185 / month' : '$145 / month'}
+            active={chosen === id}
+            isVornalPlus={isPlus}
+            onPress={() => setChosen(id)}
+            testID={`plans_card_${id}`}
+          />
+        ))}
+        <CardPricingHorizontal
+          titleDescription="Perfect for occasional or one-time use of Zelto"
+          priceTitle="$2.50 / lb"
+          priceDescription="$30 minimum order"
+          active={chosen === 'payg'}
+          onPress={() => setChosen('payg')}
+          testID="plans_card_payg"
+        />
+        <CardPricingHorizontal
+          titleDescription="Always framed, as the chosen Plus plan"
+          priceTitle="$46.25 / bag"
+          active
+          isVornalPlus
+        />
+        <TextBody>{`Chosen: ${chosen}`}</TextBody>
+      </Section>
+
+      <Section id="amount_due" title="Amount due">
+        {PLAN_CASES.map(([label, shown]) => (
+          <Case key={label} label={label}>
+            <CardAmountDue plan={shown} />
+          </Case>
+        ))}
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 24, backgroundColor: palette.GRAYSCALE_900 },
+  section: { gap: 12 },
+  case: { gap: 6 },
+  narrow: { width: 300, gap: 16 },
+});
