@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { collectPageErrors, expect, test } from './fixtures';
 
 // The plans page is a development page of the browser build, loaded on demand.
 const PAGE = '/?dev=plans';
@@ -13,11 +13,7 @@ test.describe('the plans page', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    errors = collectPageErrors(page);
     await page.goto(PAGE);
     await expect(page.getByTestId('plan_gallery')).toBeVisible();
   });
