@@ -85,7 +85,8 @@ export interface AddressRecord {
   address2?: string;
   // The whole geocoding result the address was parsed from.
   addressData: object;
-  city: string;
+  // The locality, else the sublocality; left out when the place has neither.
+  city?: string;
   zipCode: string;
   lng: number;
   lat: number;
