@@ -18,12 +18,11 @@ export function Card({ padding = 20, onPress, style, children, ...touchable }: C
   const { colors } = theme;
   return (
     <TouchableOpacity
-      // One element for assistive technology, unless the caller's rows are to be reached one by one.
-      accessible
       {...touchable}
       onPress={onPress}
       disabled={!onPress}
       activeOpacity={PRESSED_OPACITY}
+      accessible
       style={[
         ...(theme.shadow ?? []),
         styles.card,

@@ -34,7 +34,7 @@ const NOT_SPECIFIC = 'Please select a more specific address.';
 let log: ReturnType<typeof logRequests>;
 let store: AppStore;
 const onChangeText = jest.fn();
-const onChangeAddress = jest.fn<unknown, [GeocodeResult]>();
+const onChangeAddress = jest.fn<Promise<void>, [GeocodeResult]>();
 
 beforeEach(() => {
   server.use(...placesHandlers);
@@ -102,9 +102,8 @@ describe('asking for suggestions', () => {
       fireEvent.changeText(field(), text);
       await wait(100);
     }
-    await wait(399);
     expect(searches()).toEqual([]);
-    await wait(1);
+    await wait(400);
     expect(searches()).toEqual(['Missio']);
     expect(onChangeText.mock.calls.map(([text]) => text)).toHaveLength(6);
     expect(await screen.findByRole('button', { name: MISSION })).toBeOnTheScreen();

@@ -20,8 +20,8 @@ import {
 } from '../../types';
 import { debounce } from '../../utils/functions/debounce';
 import { showErrorToast } from '../../utils/functions/toast';
+import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { useTheme } from '../../utils/themes';
-import { Card } from '../Card';
 import { ErrorCallouts } from '../ErrorCallouts';
 import { Icon } from '../Icon';
 import { Input, type InputHandle, type InputProps } from '../Input';
@@ -114,7 +114,8 @@ export const AddressAutocompleteInput = forwardRef<InputHandle, AddressAutocompl
     { value, defaultValue, onChangeText, onChangeAddress, ...inputProps },
     ref,
   ) {
-    const { colors } = useTheme();
+    const theme = useTheme();
+    const { colors } = theme;
     const field = useRef<InputHandle>(null);
     useImperativeHandle(ref, () => ({
       focus: () => field.current?.focus(),
@@ -236,8 +237,16 @@ export const AddressAutocompleteInput = forwardRef<InputHandle, AddressAutocompl
         />
         <ErrorCallouts error={suggestions.error ?? lookup.error} style={styles.callout} />
         {showList ? (
-          // Not one element for assistive technology: each suggestion is its own button.
-          <Card padding={0} accessible={false} style={styles.list} testID="address-suggestions">
+          // A card's surface, but not a `Card`: a card without an action is a disabled control,
+          // and the browser build would announce every suggestion in it as disabled too.
+          <View
+            testID="address-suggestions"
+            style={[
+              ...(theme.shadow ?? []),
+              styles.list,
+              { borderColor: colors.GRAYSCALE_800, backgroundColor: colors.GRAYSCALE_900 },
+            ]}
+          >
             {waitingForFirstReply ? (
               <ActivityIndicator size="small" style={styles.spinner} />
             ) : (
@@ -258,7 +267,7 @@ export const AddressAutocompleteInput = forwardRef<InputHandle, AddressAutocompl
                 </TouchableOpacity>
               ))
             )}
-          </Card>
+          </View>
         ) : null}
       </View>
     );
@@ -267,7 +276,12 @@ export const AddressAutocompleteInput = forwardRef<InputHandle, AddressAutocompl
 
 const styles = StyleSheet.create({
   callout: { marginTop: 10 },
-  list: { marginTop: 10 },
+  list: {
+    marginTop: 10,
+    width: '100%',
+    borderRadius: CARD_BORDER_RADIUS,
+    borderWidth: 0.4,
+  },
   spinner: { alignSelf: 'center', marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   divided: { borderTopWidth: 1 },
