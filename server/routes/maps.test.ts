@@ -56,6 +56,21 @@ describe('the maps stand-in', () => {
     expect(await geocode('place_unknown')).toEqual({ status: 'ZERO_RESULTS', results: [] });
   });
 
+  it('suggests a place with a unit, and one the geocoder no longer knows', async () => {
+    const unit = (await autocomplete('2100 Mission #5')).predictions;
+    expect(unit).toEqual([
+      {
+        description: '2100 Mission St #5, San Francisco, CA 94110, USA',
+        place_id: 'place_demo_mission_2100_5',
+      },
+    ]);
+    const [subpremise] = (await geocode(unit[0].place_id)).results[0].address_components;
+    expect(subpremise).toEqual({ types: ['subpremise'], long_name: '5', short_name: '5' });
+
+    const [vanished] = (await autocomplete('Old Quarry')).predictions;
+    expect(await geocode(vanished.place_id)).toEqual({ status: 'ZERO_RESULTS', results: [] });
+  });
+
   it('refuses requests without a key as the service does', async () => {
     expect((await autocomplete('Howard', '')).status).toBe('REQUEST_DENIED');
     expect((await geocode('place_demo_howard_500', '')).status).toBe('REQUEST_DENIED');

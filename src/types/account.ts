@@ -1,4 +1,5 @@
 import type { ActiveOrder } from './orders';
+import type { GeocodeResult } from './places';
 
 // Records of the customer, the standing preferences, the plans and the sign-in exchange. Codes
 // travel as the server spells them (`ServiceType`, `SoapPreference` ... values); fields that may
@@ -84,8 +85,9 @@ export interface AddressRecord {
   address1: string;
   address2?: string;
   // The whole geocoding result the address was parsed from.
-  addressData: object;
-  city: string;
+  addressData: GeocodeResult;
+  // The locality, else the sublocality; left out when the place has neither.
+  city?: string;
   zipCode: string;
   lng: number;
   lat: number;
