@@ -90,7 +90,7 @@ function savedHoursPicture() {
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="${C.yellow}"/><stop offset="1" stop-color="${C.orangeMid}"/></linearGradient></defs>
     <rect width="${width}" height="${height}" fill="url(#sky)"/>
-    <circle cx="660" cy="90" r="60" fill="${C.cream}" opacity="0.7"/>
+    <circle cx="110" cy="80" r="50" fill="${C.cream}" opacity="0.7"/>
     <path d="M0 360 Q200 320 390 350 T780 340 V422 H0 Z" fill="${C.orange}" opacity="0.55"/>
     <circle cx="390" cy="205" r="150" fill="${C.white}" opacity="0.35"/>
     <circle cx="390" cy="205" r="132" fill="${C.white}"/>

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Image } from 'react-native';
 
 import { images } from '../../assets/images';
 import type { ModalHandle } from '../Modal';
@@ -22,7 +23,9 @@ describe('ModalBanked', () => {
     render(<ModalBanked lbs={12} lbsForFree={30} />);
     expect(screen.getByTestId('modal-image-picture').props.source).toBe(images.vornal);
     const diagram = screen.getByTestId('banked-diagram');
-    expect(diagram.props.source).toBe(images.diagram);
+    expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => props.source)).toContain(
+      images.diagram,
+    );
     expect(diagram).toHaveStyle({ width: '100%', maxWidth: 311, aspectRatio: 311 / 576 });
   });
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { translate } from '../../i18n';
@@ -33,12 +33,9 @@ export function ModalBanked({ lbs, lbsForFree, ref }: ModalBankedProps) {
         {translate('youBankedDescription')}
       </TextHeadline>
       <TextBody style={bodyText}>{translate('youBankedText', { count: lbsForFree })}</TextBody>
-      <Image
-        source={images.diagram}
-        style={styles.diagram}
-        resizeMode="contain"
-        testID="banked-diagram"
-      />
+      <View style={styles.diagram} testID="banked-diagram">
+        <Image source={images.diagram} style={styles.fill} resizeMode="contain" />
+      </View>
       <TextBody style={bodyText}>
         {translate('freeExtraBagDescription', { count: lbsForFree })}
       </TextBody>
@@ -51,13 +48,14 @@ const DIAGRAM_HEIGHT = 576;
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 30 },
-  // Narrower phones shrink it to the body's width, keeping its shape.
+  // Narrower phones shrink it to the body's width, keeping its shape. The frame holds the
+  // shape: the browser build would give the picture its file's own height.
   diagram: {
     width: '100%',
     maxWidth: DIAGRAM_WIDTH,
-    height: undefined,
     aspectRatio: DIAGRAM_WIDTH / DIAGRAM_HEIGHT,
     alignSelf: 'center',
     marginVertical: 40,
   },
+  fill: { width: '100%', height: '100%' },
 });

@@ -51,6 +51,7 @@ describe('ModalFirstPickup', () => {
     renderSheet({ showHelpCard: true });
     expect(screen.getByRole('header', { name: 'Do you have more questions?' })).toBeOnTheScreen();
     expect(screen.getByText('SMS our Customer Care team for help.')).toBeOnTheScreen();
+    expect(smsButton()).toBeEnabled();
     await act(async () => fireEvent.press(smsButton()!));
     expect(open).toHaveBeenCalledWith(`sms:${CARE_SMS_NUMBER}`);
     expect(CARE_SMS_NUMBER).not.toBe('');

@@ -1,14 +1,13 @@
 import type { Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { videos } from '../../assets/videos';
 import { translate } from '../../i18n';
-import { CARE_SMS_NUMBER } from '../../utils/constants';
+import { CARD_BORDER_RADIUS, CARE_SMS_NUMBER } from '../../utils/constants';
 import { openLink } from '../../utils/functions/openLink';
 import { useTheme } from '../../utils/themes';
 import { Button } from '../Button';
-import { Card } from '../Card';
 import type { ModalHandle } from '../Modal';
 import { ModalImage } from '../ModalImage';
 import { Stepper, type StepperItem } from '../Stepper';
@@ -61,7 +60,9 @@ export function ModalFirstPickup({
     >
       <Stepper items={steps} />
       {showHelpCard ? (
-        <Card
+        // The look of a flat card, but a plain view: a card that takes no press is disabled, and
+        // would announce the button inside it as disabled too.
+        <View
           style={[styles.helpCard, { backgroundColor: colors.GRAYSCALE_800 }]}
           testID="first-pickup-help"
         >
@@ -75,14 +76,14 @@ export function ModalFirstPickup({
             style={styles.helpButton}
             testID="sms-care"
           />
-        </Card>
+        </View>
       ) : null}
     </ModalImage>
   );
 }
 
 const styles = StyleSheet.create({
-  helpCard: { marginTop: 40, shadowOpacity: 0, elevation: 0 },
+  helpCard: { width: '100%', marginTop: 40, padding: 20, borderRadius: CARD_BORDER_RADIUS },
   helpText: { marginTop: 20 },
   helpButton: { width: 200, marginTop: 20 },
 });
