@@ -1,34 +1,15 @@
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { watchPageErrors } from './pageErrors';
+import { expectInViewport } from './viewport';
 
 const GALLERY = '/?dev=stats';
 const shot = (name: string) => path.join(__dirname, 'artifacts', `${name}.png`);
 
 const FULL_RING = 'M42 42 L42 0 A42 42 0 1 1 41.99736106217272 8.290467690130754e-8 Z';
-
-// A closed sheet still counts as visible (it waits below the window): what matters is
-// whether its box has come up into the viewport and come to rest there.
-async function expectInViewport(page: Page, locator: Locator) {
-  const viewport = page.viewportSize()!;
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
-    })
-    .toBe(true);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await locator.boundingBox())?.y ?? -1;
-      const resting = top === last;
-      last = top;
-      return resting;
-    })
-    .toBe(true);
-}
 
 const sector = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('path').getAttribute('d');
@@ -37,11 +18,7 @@ test.describe('the stats gallery', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    errors = watchPageErrors(page);
     await page.goto(GALLERY);
     await expect(page.getByTestId('stats_gallery')).toBeVisible();
   });
@@ -122,7 +99,7 @@ test.describe('the stats gallery', () => {
         return null;
       };
     });
-    await page.getByTestId('open_first_pickup_help').click();
+    await page.getByTestId('open_first_pickup_with_help').click();
     const button = page.getByText('SMS Zelto Care');
     await expectInViewport(page, page.getByText('What you can expect on your first pickup:'));
 

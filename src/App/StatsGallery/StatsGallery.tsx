@@ -1,12 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import {
-  Button,
   CardRowProgress,
   CardTimeSaved,
   ModalBanked,
@@ -14,13 +9,12 @@ import {
   ModalSavedHours,
   ProgressCircle,
   TextCaption,
-  TextHeadline,
   TextMedium,
   type ModalHandle,
 } from '../../components';
 import { translate } from '../../i18n';
 import { palette } from '../../utils/themes';
-import { toastConfig } from '../toastConfig';
+import { Opener, Section, SheetHosts } from '../GalleryParts';
 
 const HOUR = 3600;
 
@@ -50,15 +44,6 @@ const BANKED = { lbs: 12, lbsForFree: 30 };
 
 const testIDOf = (label: string) => label.replace(/\W+/g, '_');
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <TextHeadline size="sub">{title}</TextHeadline>
-      {children}
-    </View>
-  );
-}
-
 // The progress circles, the time-saved cards and the explainer sheets they open.
 export default function StatsGallery() {
   const banked = useRef<ModalHandle>(null);
@@ -77,111 +62,92 @@ export default function StatsGallery() {
   };
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <ScrollView contentContainerStyle={styles.page} testID="stats_gallery">
-            <Section title="Progress circles">
-              <View style={styles.circles}>
-                {CIRCLES.map(([label, percentage]) => (
-                  <View key={label} style={styles.circle}>
-                    <ProgressCircle
-                      percentage={percentage}
-                      size={84}
-                      testID={`circle_${testIDOf(label)}`}
-                    />
-                    <TextCaption>{label}</TextCaption>
-                  </View>
-                ))}
-                <View style={styles.circle}>
-                  <ProgressCircle percentage={70} size={100} testID="circle_70">
-                    <TextMedium numberOfLines={1}>Nice!</TextMedium>
-                  </ProgressCircle>
-                  <TextCaption>70</TextCaption>
-                </View>
-              </View>
-            </Section>
-
-            <Section title="Progress rows">
-              <View style={styles.catalogueCard}>
-                <CardRowProgress
-                  unitQuantity={20}
-                  unitType="lbs"
-                  percentage={80}
-                  unfilledColor="#f2f2f2"
-                  fillColor="black"
-                  onPress={() => undefined}
-                  testID="catalogue_row"
-                >
-                  Save 5 more pounds to get a free extra bag!
-                </CardRowProgress>
-              </View>
-              <CardRowProgress
-                unitQuantity={BANKED.lbs}
-                unitType="lbs"
-                percentage={(BANKED.lbs * 100) / BANKED.lbsForFree}
-                unfilledColor={palette.GRAYSCALE_700}
-                fillColor={palette.TEAL_100}
-                onPress={() => banked.current?.expand()}
-                style={styles.homeRow}
-                testID="home_banked_row"
-              >
-                {translate('vornalSection.freeExtraBag', {
-                  count: BANKED.lbs,
-                  countForFree: BANKED.lbsForFree,
-                })}
-              </CardRowProgress>
-            </Section>
-
-            <Section title="Time saved">
-              {CARDS.map(([label, seconds]) => (
-                <CardTimeSaved
-                  key={label}
-                  secondsSaved={seconds}
-                  onPress={() => openSavedHours(seconds)}
-                  testID={`card_${label}`}
+    <SheetHosts>
+      <ScrollView contentContainerStyle={styles.page} testID="stats_gallery">
+        <Section title="Progress circles">
+          <View style={styles.circles}>
+            {CIRCLES.map(([label, percentage]) => (
+              <View key={label} style={styles.circle}>
+                <ProgressCircle
+                  percentage={percentage}
+                  size={84}
+                  testID={`circle_${testIDOf(label)}`}
                 />
-              ))}
-            </Section>
-
-            <Section title="First pickup">
-              <View style={styles.openers}>
-                <Button
-                  title="With help card"
-                  type="primary"
-                  size="sm"
-                  onPress={() => openFirstPickup(true)}
-                  testID="open_first_pickup_help"
-                />
-                <Button
-                  title="Without help card"
-                  type="outline"
-                  size="sm"
-                  onPress={() => openFirstPickup(false)}
-                  testID="open_first_pickup"
-                />
+                <TextCaption>{label}</TextCaption>
               </View>
-            </Section>
-          </ScrollView>
+            ))}
+            <View style={styles.circle}>
+              <ProgressCircle percentage={70} size={100} testID="circle_70">
+                <TextMedium numberOfLines={1}>Nice!</TextMedium>
+              </ProgressCircle>
+              <TextCaption>70</TextCaption>
+            </View>
+          </View>
+        </Section>
 
-          <ModalBanked ref={banked} lbs={BANKED.lbs} lbsForFree={BANKED.lbsForFree} />
-          <ModalSavedHours ref={savedHours} hours={hours} />
-          <ModalFirstPickup
-            ref={firstPickup}
-            timeValetStatusAvailable="5:30pm"
-            showHelpCard={showHelpCard}
-          />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-      <Toast config={toastConfig} position="bottom" />
-    </SafeAreaProvider>
+        <Section title="Progress rows">
+          <View style={styles.catalogueCard}>
+            <CardRowProgress
+              unitQuantity={20}
+              unitType="lbs"
+              percentage={80}
+              unfilledColor="#f2f2f2"
+              fillColor="black"
+              onPress={() => undefined}
+              testID="catalogue_row"
+            >
+              Save 5 more pounds to get a free extra bag!
+            </CardRowProgress>
+          </View>
+          <CardRowProgress
+            unitQuantity={BANKED.lbs}
+            unitType="lbs"
+            percentage={(BANKED.lbs * 100) / BANKED.lbsForFree}
+            unfilledColor={palette.GRAYSCALE_700}
+            fillColor={palette.TEAL_100}
+            onPress={() => banked.current?.expand()}
+            style={styles.homeRow}
+            testID="home_banked_row"
+          >
+            {translate('vornalSection.freeExtraBag', {
+              count: BANKED.lbs,
+              countForFree: BANKED.lbsForFree,
+            })}
+          </CardRowProgress>
+        </Section>
+
+        <Section title="Time saved">
+          {CARDS.map(([label, seconds]) => (
+            <CardTimeSaved
+              key={label}
+              secondsSaved={seconds}
+              onPress={() => openSavedHours(seconds)}
+              testID={`card_${label}`}
+            />
+          ))}
+        </Section>
+
+        <Section title="First pickup">
+          <View style={styles.openers}>
+            <Opener label="First pickup with help" onPress={() => openFirstPickup(true)} />
+            <Opener label="First pickup" onPress={() => openFirstPickup(false)} />
+          </View>
+        </Section>
+      </ScrollView>
+
+      <ModalBanked ref={banked} lbs={BANKED.lbs} lbsForFree={BANKED.lbsForFree} />
+      <ModalSavedHours ref={savedHours} hours={hours} />
+      <ModalFirstPickup
+        ref={firstPickup}
+        timeValetStatusAvailable="5:30pm"
+        showHelpCard={showHelpCard}
+      />
+    </SheetHosts>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { padding: 16, paddingBottom: 80, gap: 24, backgroundColor: palette.GRAYSCALE_900 },
-  section: { gap: 12 },
   circles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   circle: { alignItems: 'center', gap: 4 },
   catalogueCard: { backgroundColor: '#f2f2f2', padding: 20 },
