@@ -123,6 +123,7 @@ test.describe('the stats gallery', () => {
     await expectInViewport(page, page.getByText('What you can expect on your first pickup:'));
     await expect(page.getByText('Relax and enjoy.', { exact: false })).toBeVisible();
     await expect(page.getByText('SMS Zelto Care')).toHaveCount(0);
+    await page.screenshot({ path: shot('stats-first-pickup-no-help') });
   });
 
   test('can be looked at', async ({ page }) => {
