@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,35 +25,14 @@ import {
   TextBody,
   TextCaption,
   TextDetail,
-  TextHeadline,
   type ModalHandle,
 } from '../../components';
 import { ServiceType } from '../../types';
 import { palette } from '../../utils/themes';
+import { Opener, Section } from '../GalleryParts';
 import { GALLERY_PICTURE } from './picture';
 
 const LONG_TITLE = 'Jordan, give your friends $20 off their first Zelto pickup';
-
-function Opener({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button
-      title={label}
-      type="primary"
-      size="sm"
-      onPress={onPress}
-      testID={`open_${label.toLowerCase().replace(/\W+/g, '_')}`}
-    />
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <TextHeadline size="sub">{title}</TextHeadline>
-      {children}
-    </View>
-  );
-}
 
 // The cards and every kind of sheet, for looking at and driving in a browser.
 export default function SheetGallery() {
@@ -235,7 +214,6 @@ export default function SheetGallery() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, paddingBottom: 140, gap: 24, backgroundColor: palette.GRAYSCALE_800 },
-  section: { gap: 12 },
   openers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   dialogButtons: { marginTop: 20 },
   sheetBody: { padding: 20 },

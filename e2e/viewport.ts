@@ -1,0 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// A closed sheet still counts as visible (it waits below the window): what matters is
+// whether its box has come up into the viewport.
+export async function inViewport(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+// Waits for the sheet to come up and come to rest.
+export async function expectInViewport(page: Page, locator: Locator) {
+  await expect.poll(() => inViewport(page, locator)).toBe(true);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y ?? -1;
+      const resting = top === last;
+      last = top;
+      return resting;
+    })
+    .toBe(true);
+}

@@ -1,0 +1,1 @@
+export { Opener, Section, SheetHosts } from './GalleryParts';

@@ -1,0 +1,2 @@
+export { CardRowProgress } from './CardRowProgress';
+export type { CardRowProgressProps } from './CardRowProgress';

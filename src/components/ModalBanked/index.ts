@@ -1,0 +1,2 @@
+export { ModalBanked } from './ModalBanked';
+export type { ModalBankedProps } from './ModalBanked';

@@ -1,0 +1,2 @@
+export { ModalFirstPickup } from './ModalFirstPickup';
+export type { ModalFirstPickupProps } from './ModalFirstPickup';

@@ -1,0 +1,2 @@
+export { ModalSavedHours } from './ModalSavedHours';
+export type { ModalSavedHoursProps } from './ModalSavedHours';

@@ -1,0 +1,3 @@
+export { ProgressCircle } from './ProgressCircle';
+export type { ProgressCircleProps } from './ProgressCircle';
+export { generateArc } from './generateArc';

@@ -1,0 +1,2 @@
+export { ProgressCircleUnits } from './ProgressCircleUnits';
+export type { ProgressCircleUnitsProps } from './ProgressCircleUnits';
