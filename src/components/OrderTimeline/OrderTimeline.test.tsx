@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { icons } from '../../assets/icons';
 import { OrderTimelineStatus } from '../../types';
@@ -26,9 +27,8 @@ const lineWidths = () => [
 ];
 // The border drawn inside a line's box: its colour and dash style.
 const lineLook = (testID: string) => {
-  const { borderColor, borderStyle } = StyleSheet.flatten(
-    screen.getByTestId(testID).children[0].props.style,
-  );
+  const border = screen.getByTestId(testID).children[0] as ReactTestInstance;
+  const { borderColor, borderStyle } = StyleSheet.flatten(border.props.style);
   return { borderColor, borderStyle };
 };
 // What the icon of a step draws, and in which colour.
