@@ -1,17 +1,14 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { collectPageErrors } from './pageErrors';
 
 // The controls page is a development page of the browser build, loaded on demand.
 const PAGE = '/?dev=controls';
 
 test.describe('the controls page', () => {
   test.beforeEach(async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectPageErrors(page);
     await page.goto(PAGE);
     await expect(page.getByTestId('controls_page')).toBeVisible();
     expect(errors).toEqual([]);

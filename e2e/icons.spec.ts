@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { iconTexts } from './iconTexts';
 import { expect, test } from './fixtures';
+import { collectPageErrors } from './pageErrors';
 
 const icons = iconTexts();
 
@@ -17,11 +18,7 @@ const rootSize = (xml: string) => {
 
 test.describe('the icon grid', () => {
   test.beforeEach(async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = collectPageErrors(page);
     await page.goto(GRID);
     await expect(page.getByTestId('icon_grid')).toBeVisible();
     test.info().annotations.push({ type: 'errors', description: errors.join('\n') });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { collectPageErrors } from './pageErrors';
 
 const GALLERY = '/?dev=sheets';
 const shot = (name: string) => path.join(__dirname, 'artifacts', `${name}.png`);
@@ -34,11 +35,7 @@ test.describe('the sheet gallery', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    errors = collectPageErrors(page);
     await page.goto(GALLERY);
     await expect(page.getByTestId('sheet_gallery')).toBeVisible();
   });

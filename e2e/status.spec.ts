@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { collectPageErrors } from './pageErrors';
 
 // The order timeline and the order status and marketing cards: a development page of the
 // browser build, loaded on demand.
@@ -11,11 +12,7 @@ test.describe('the status page', () => {
   let errors: string[];
 
   test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    errors = collectPageErrors(page);
     await page.goto(PAGE);
     await expect(page.getByTestId('status_gallery')).toBeVisible();
   });

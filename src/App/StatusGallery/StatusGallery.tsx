@@ -22,6 +22,31 @@ const TIMELINES: (OrderTimelineStatus | undefined)[] = [
   undefined,
 ];
 
+// The status cards without a panel, by the name their presses are logged under.
+const PLAIN_CARDS = [
+  {
+    name: 'canceled',
+    title: 'Order canceled',
+    description: 'You canceled the order',
+    icon: icons.check,
+    status: CardOrderStatusType.neutral,
+  },
+  {
+    name: 'delayed',
+    title: 'Pickup delayed',
+    description: 'Waiting for an updated arrival time',
+    icon: icons.clock,
+    status: CardOrderStatusType.negative,
+  },
+  {
+    name: 'undelivered',
+    title: 'Order not delivered',
+    description: "We couldn't deliver your order",
+    icon: icons.close,
+    status: CardOrderStatusType.negative,
+  },
+];
+
 const LONG_DESCRIPTION =
   'Arrives tonight between 8:30pm and 9:00pm asfd asdf asdf asd fasdfasdf sf';
 
@@ -71,22 +96,6 @@ export default function StatusGallery() {
       <View style={styles.cards}>
         <Section name="status_cards" title="Order status cards">
           <CardOrderStatus
-            title="Order canceled"
-            description="You canceled the order"
-            icon={icons.check}
-            status={CardOrderStatusType.neutral}
-            onPress={log('pressed canceled card')}
-            testID="status_card_canceled"
-          />
-          <CardOrderStatus
-            title="Pickup delayed"
-            description="Waiting for an updated arrival time"
-            icon={icons.clock}
-            status={CardOrderStatusType.negative}
-            onPress={log('pressed delayed card')}
-            testID="status_card_delayed"
-          />
-          <CardOrderStatus
             title="Order delivered"
             description="Thu, Sep 12"
             icon={icons.check}
@@ -112,14 +121,14 @@ export default function StatusGallery() {
               />
             </View>
           </CardOrderStatus>
-          <CardOrderStatus
-            title="Order not delivered"
-            description="We couldn't deliver your order"
-            icon={icons.close}
-            status={CardOrderStatusType.negative}
-            onPress={log('pressed undelivered card')}
-            testID="status_card_undelivered"
-          />
+          {PLAIN_CARDS.map(({ name, ...card }) => (
+            <CardOrderStatus
+              key={name}
+              {...card}
+              onPress={log(`pressed ${name} card`)}
+              testID={`status_card_${name}`}
+            />
+          ))}
           <CardOrderStatus
             title="order without an action"
             description="No chevron, and a press does nothing"

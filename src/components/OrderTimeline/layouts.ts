@@ -60,6 +60,21 @@ function layout(
   };
 }
 
+// The rest of the way still to go: a dashed, faint line to a faint end.
+function stillToGo(
+  colors: ThemeColors,
+  middle: (white: string, faint: string) => OrderTimelineStep,
+): OrderTimelineLayout {
+  const white = colors.GRAYSCALE_900;
+  const faint = convertHexToRGBA(white, 0.3);
+  return layout(
+    colors,
+    middle(white, faint),
+    { borderStyle: 'dashed', borderColor: faint },
+    dot(faint, 'Your place'),
+  );
+}
+
 // Titles are strings-table keys; the English phrases among them have no entry and read as written.
 // Built from the theme's colours, so that a change of theme redraws the strip.
 export const ORDER_TIMELINE_LAYOUTS: Readonly<
@@ -81,24 +96,10 @@ export const ORDER_TIMELINE_LAYOUTS: Readonly<
       { borderStyle: 'dashed', borderColor: 'transparent' },
       dot('transparent', ''),
     ),
-  [OrderTimelineStatus.delayed]: (colors) => {
-    const faint = convertHexToRGBA(colors.GRAYSCALE_900, 0.3);
-    return layout(
-      colors,
-      disc(colors.NEGATIVE_200, icons.clockFilled, colors.GRAYSCALE_900, 'Delayed'),
-      { borderStyle: 'dashed', borderColor: faint },
-      dot(faint, 'Your place'),
-    );
-  },
-  [OrderTimelineStatus.missed]: (colors) => {
-    const faint = convertHexToRGBA(colors.GRAYSCALE_900, 0.3);
-    return layout(
-      colors,
-      disc(colors.NEGATIVE_200, icons.closeFilled, colors.GRAYSCALE_900, 'Missed'),
-      { borderStyle: 'dashed', borderColor: faint },
-      dot(faint, 'Your place'),
-    );
-  },
+  [OrderTimelineStatus.delayed]: (colors) =>
+    stillToGo(colors, (white) => disc(colors.NEGATIVE_200, icons.clockFilled, white, 'Delayed')),
+  [OrderTimelineStatus.missed]: (colors) =>
+    stillToGo(colors, (white) => disc(colors.NEGATIVE_200, icons.closeFilled, white, 'Missed')),
   [OrderTimelineStatus.next]: (colors) => {
     const white = colors.GRAYSCALE_900;
     return layout(
@@ -108,13 +109,6 @@ export const ORDER_TIMELINE_LAYOUTS: Readonly<
       dot(white, 'Your place'),
     );
   },
-  [OrderTimelineStatus.transit]: (colors) => {
-    const faint = convertHexToRGBA(colors.GRAYSCALE_900, 0.3);
-    return layout(
-      colors,
-      disc(faint, icons.truck, colors.GRAYSCALE_900, 'In transit'),
-      { borderStyle: 'dashed', borderColor: faint },
-      dot(faint, 'Your place'),
-    );
-  },
+  [OrderTimelineStatus.transit]: (colors) =>
+    stillToGo(colors, (white, faint) => disc(faint, icons.truck, white, 'In transit')),
 });
