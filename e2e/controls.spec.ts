@@ -1,7 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
-import { collectPageErrors } from './pageErrors';
+import { collectPageErrors, expect, test } from './fixtures';
 
 // The controls page is a development page of the browser build, loaded on demand.
 const PAGE = '/?dev=controls';

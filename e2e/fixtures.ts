@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // Every test runs with the network closed except for this machine.
 export const test = base.extend({
@@ -13,5 +13,15 @@ export const test = base.extend({
     await use(page);
   },
 });
+
+// The page's uncaught errors and console errors, gathered from now on; a test expects none.
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
 
 export { expect };

@@ -1,8 +1,7 @@
 import path from 'node:path';
 
 import { iconTexts } from './iconTexts';
-import { expect, test } from './fixtures';
-import { collectPageErrors } from './pageErrors';
+import { collectPageErrors, expect, test } from './fixtures';
 
 const icons = iconTexts();
 

@@ -2,8 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { collectPageErrors } from './pageErrors';
+import { collectPageErrors, expect, test } from './fixtures';
 
 const GALLERY = '/?dev=sheets';
 const shot = (name: string) => path.join(__dirname, 'artifacts', `${name}.png`);

@@ -8,8 +8,8 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   places: () => import('./PlacesProbe'),
   callouts: () => import('./CalloutGallery'),
   sheets: () => import('./SheetGallery'),
-  status: () => import('./StatusGallery'),
   'sample-page': () => import('./SheetGallery/SamplePage'),
+  status: () => import('./StatusGallery'),
 };
 
 function choose(): ComponentType | null {
