@@ -11,6 +11,7 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   plans: () => import('./PlanGallery'),
   stats: () => import('./StatsGallery'),
   'sample-page': () => import('./SheetGallery/SamplePage'),
+  status: () => import('./StatusGallery'),
 };
 
 function choose(): ComponentType | null {

@@ -7,14 +7,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useDispatch, useSelector } from 'react-redux';
 
 import { icons } from '../../assets/icons';
-import {
-  Button,
-  ErrorCallouts,
-  Divider,
-  Input,
-  TextHeadline,
-  type InputHandle,
-} from '../../components';
+import { Button, Divider, Input, TextHeadline, type InputHandle } from '../../components';
+import { ErrorCallouts } from '../../components/ErrorCallouts';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { addBreadcrumb, captureMessage } from '../../services/errorReporting';

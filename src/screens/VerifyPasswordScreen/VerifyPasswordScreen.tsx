@@ -6,14 +6,8 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch } from 'react-redux';
 
-import {
-  Button,
-  ErrorCallouts,
-  Input,
-  TextDemiBold,
-  TextDetail,
-  TextHeadline,
-} from '../../components';
+import { Button, Input, TextDemiBold, TextDetail, TextHeadline } from '../../components';
+import { ErrorCallouts } from '../../components/ErrorCallouts';
 import { translate } from '../../i18n';
 import { useVerifyPasswordMutation } from '../../state/api/customersApi';
 import { setToken } from '../../state/slices/user';

@@ -1,0 +1,2 @@
+export { CardMarketing } from './CardMarketing';
+export type { CardMarketingProps, CardMarketingStyling } from './CardMarketing';

@@ -1,0 +1,2 @@
+export { CardOrderStatusTeal } from './CardOrderStatusTeal';
+export type { CardOrderStatusTealProps } from './CardOrderStatusTeal';
