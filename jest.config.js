@@ -50,7 +50,7 @@ const app = {
     // msw/node resolves to nothing under the "react-native" export condition.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/app.config.test.ts'],
   clearMocks: true,
   restoreMocks: true,
   // Fake timers that follow the real clock: libraries' long timers (the persistence start-up
@@ -67,4 +67,13 @@ const server = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, server] };
+// The native build configuration, read through the expo CLI on plain Node.
+const nativeConfig = {
+  displayName: 'native-config',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/app.config.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, server, nativeConfig] };
