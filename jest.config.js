@@ -58,22 +58,24 @@ const app = {
   fakeTimers: { enableGlobally: true, advanceTimers: true },
 };
 
-// The stand-in server runs on plain Node with real sockets and fetch.
-const server = {
-  displayName: 'server',
+const onPlainNode = {
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/server/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   clearMocks: true,
 };
 
-// The native build configuration, read through the expo CLI on plain Node.
+// The stand-in server runs on plain Node with real sockets and fetch.
+const server = {
+  ...onPlainNode,
+  displayName: 'server',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+};
+
+// The native build configuration, read through the expo CLI.
 const nativeConfig = {
+  ...onPlainNode,
   displayName: 'native-config',
-  testEnvironment: 'node',
   testMatch: ['<rootDir>/app.config.test.ts'],
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
-  clearMocks: true,
 };
 
 module.exports = { projects: [app, server, nativeConfig] };
