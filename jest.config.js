@@ -50,7 +50,7 @@ const app = {
     // msw/node resolves to nothing under the "react-native" export condition.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/app.config.test.ts'],
   clearMocks: true,
   restoreMocks: true,
   // Fake timers that follow the real clock: libraries' long timers (the persistence start-up
@@ -58,13 +58,24 @@ const app = {
   fakeTimers: { enableGlobally: true, advanceTimers: true },
 };
 
-// The stand-in server runs on plain Node with real sockets and fetch.
-const server = {
-  displayName: 'server',
+const onPlainNode = {
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/server/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   clearMocks: true,
 };
 
-module.exports = { projects: [app, server] };
+// The stand-in server runs on plain Node with real sockets and fetch.
+const server = {
+  ...onPlainNode,
+  displayName: 'server',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+};
+
+// The native build configuration, read through the expo CLI.
+const nativeConfig = {
+  ...onPlainNode,
+  displayName: 'native-config',
+  testMatch: ['<rootDir>/app.config.test.ts'],
+};
+
+module.exports = { projects: [app, server, nativeConfig] };

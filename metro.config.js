@@ -1,6 +1,8 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults plus a debug id in each bundle and its source map, so error reports from a
+// release build are matched to the source maps its build uploaded.
+const config = getSentryExpoConfig(__dirname);
 
 // Packages imported from inside other packages that cannot run in the browser
 // build are swapped for our own twins here (web only).
