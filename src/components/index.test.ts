@@ -10,9 +10,11 @@ describe('the design-system index', () => {
       'BigIconText',
       'Button',
       'ButtonExperience',
+      'CalendarHeader',
       'Callout',
       'Card',
       'CardAmountDue',
+      'CardCalendarNumber',
       'CardChevronRight',
       'CardDeliveryDate',
       'CardPricingHorizontal',
@@ -22,6 +24,7 @@ describe('the design-system index', () => {
       'CardRowLink',
       'CardRowService',
       'Checkbox',
+      'DatePickupDeliverySelector',
       'Divider',
       'Drawer',
       'Dropdown',
@@ -39,6 +42,7 @@ describe('the design-system index', () => {
       'ModalTitle',
       'ModalWebView',
       'Option',
+      'PickupCalendar',
       'PriceItem',
       'Radiobox',
       'RemainingBags',
@@ -57,9 +61,11 @@ describe('the design-system index', () => {
       'ToastError',
       'ToastSuccess',
       'Toggle',
+      'calendarDatePropFormat',
     ]);
-    // `Input` is a forwarded reference, an object React can render.
-    for (const component of Object.values(components)) {
+    // `Input` is a forwarded reference, an object React can render; constants start lower-case.
+    for (const [name, component] of Object.entries(components)) {
+      if (/^[a-z]/.test(name)) continue;
       expect(['function', 'object']).toContain(typeof component);
     }
   });

@@ -8,6 +8,7 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
 export { ButtonExperience } from './ButtonExperience';
 export type { ButtonExperienceProps } from './ButtonExperience';
+export * from './Calendar';
 export { Callout } from './Callout';
 export type { CalloutProps, CalloutType } from './Callout';
 export { Card } from './Card';
