@@ -17,12 +17,15 @@ describe('the design-system index', () => {
       'CardCalendarNumber',
       'CardChevronRight',
       'CardDeliveryDate',
+      'CardDeliveryDateWashFold',
       'CardPricingHorizontal',
       'CardRowHeaderBody',
       'CardRowImage',
       'CardRowLeftRight',
       'CardRowLink',
       'CardRowService',
+      'CardServiceCheckbox',
+      'CardServiceCheckboxGroup',
       'Checkbox',
       'DatePickupDeliverySelector',
       'Divider',
@@ -62,6 +65,8 @@ describe('the design-system index', () => {
       'ToastSuccess',
       'Toggle',
       'calendarDatePropFormat',
+      'getStandardServiceCards',
+      'toggleServiceType',
     ]);
     // `Input` is a forwarded reference, an object React can render; constants start lower-case.
     for (const [name, component] of Object.entries(components)) {
