@@ -9,6 +9,7 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   callouts: () => import('./CalloutGallery'),
   sheets: () => import('./SheetGallery'),
   plans: () => import('./PlanGallery'),
+  calendar: () => import('./CalendarGallery'),
   'sample-page': () => import('./SheetGallery/SamplePage'),
 };
 

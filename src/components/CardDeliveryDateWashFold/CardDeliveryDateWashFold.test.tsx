@@ -138,7 +138,7 @@ describe('CardDeliveryDateWashFold', () => {
     flip();
     expect(onTogglePress).not.toHaveBeenCalled();
     expect(toggle()).toHaveProp('value', false);
-    expect(toggle()).toBeDisabled();
+    expect(toggle()).toHaveProp('disabled', true);
     expect(StyleSheet.flatten(toggle()!.props.style).opacity).toBe(0.4);
   });
 });
