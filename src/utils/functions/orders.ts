@@ -19,9 +19,9 @@ type StatusFlags = Pick<
 >;
 
 /** The order's display status; the first rule that matches wins. A missing flag is not set. */
-export function getOrderStatus(
-  order: { [K in keyof StatusFlags]?: StatusFlags[K] | null },
-): OrderStatus {
+export function getOrderStatus(order: {
+  [K in keyof StatusFlags]?: StatusFlags[K] | null;
+}): OrderStatus {
   const set = (flag: unknown) => flag === true;
   if (set(order.isCleaning)) return OrderStatus.cleaning;
   if (set(order.isComplete)) return OrderStatus.complete;
@@ -36,7 +36,9 @@ export function getOrderStatus(
   }
   if (set(order.isDelayed)) return OrderStatus.delayed;
   if (!set(order.isToday)) {
-    return set(order.isReadyForDelivery) ? OrderStatus.readyForDelivery : OrderStatus.orderScheduled;
+    return set(order.isReadyForDelivery)
+      ? OrderStatus.readyForDelivery
+      : OrderStatus.orderScheduled;
   }
   if (set(order.isOnTheWay)) {
     return order.remainingStops === 0 ? OrderStatus.next : OrderStatus.onTheWay;
