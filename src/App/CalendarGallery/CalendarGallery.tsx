@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   DatePickupDeliverySelector,
   TextBody,
   TextCaption,
-  TextHeadline,
   calendarDatePropFormat,
   toggleServiceType,
   type CardDeliveryDateWashFoldProps,
@@ -17,24 +16,7 @@ import {
 import { images } from '../../assets/images';
 import type { PickupAndDeliveryDate, Subscription } from '../../types';
 import { palette } from '../../utils/themes';
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`calendar_${id}`}>
-      <TextHeadline size="sub">{title}</TextHeadline>
-      {children}
-    </View>
-  );
-}
-
-function Case({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.case}>
-      <TextCaption>{label}</TextCaption>
-      {children}
-    </View>
-  );
-}
+import { GalleryCase as Case, GallerySection as Section, galleryPlan } from '../galleryParts';
 
 // Eight pairs from tomorrow, as the server offers them, but with no pickup on Sundays, so that
 // the calendar has struck days between offered ones. Each delivery is two days after its pickup.
@@ -80,23 +62,8 @@ const subscription = (fields: Partial<Subscription>): Subscription => ({
 });
 
 const basicSubscription = subscription({
-  plan: {
-    id: 1,
-    uid: 'gallery_plan',
-    isPlus: false,
-    isAnnualPlan: false,
-    billedMonthly: true,
-    creditsPerMonth: 4,
-    price: '99.00',
-    pricePerBag: '24.75',
-    billingFrequencyUnit: 'month',
-    discount: null,
-    savingsOverTransactionalPercentage: 20,
-    monthlyOtherServicesCreditIncluded: 0,
-    additionalBagPriceCap: 35,
-    includesFreeRush: false,
-    includesBankablePounds: false,
-  },
+  plan: galleryPlan(),
+
   numberOfCreditsRemainingThisMonth: 3,
   bagsRemainingFromWeightRollover: 1,
 });
@@ -122,14 +89,14 @@ export default function CalendarGallery() {
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="calendar_gallery">
-      <Section id="selector" title="Pickup day">
+      <Section testID="calendar_selector" title="Pickup day">
         <SelectorCase id="offered" pairs={pairs} />
         <Case label="one pair: no day to offer">
           <SelectorCase id="one_pair" pairs={pairs.slice(0, 1)} />
         </Case>
       </Section>
 
-      <Section id="services" title="Service cards">
+      <Section testID="calendar_services" title="Service cards">
         <CardServiceCheckboxGroup
           selection={selection}
           onPress={(service) => setSelection((chosen) => toggleServiceType(chosen, service))}
@@ -151,7 +118,7 @@ export default function CalendarGallery() {
         </Case>
       </Section>
 
-      <Section id="wash_fold" title="Wash & Fold delivery">
+      <Section testID="calendar_wash_fold" title="Wash & Fold delivery">
         <Case label="basic: the switch flips next day, which the badge follows">
           <CardDeliveryDateWashFold
             date={delivery}
@@ -177,6 +144,4 @@ export default function CalendarGallery() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 24, backgroundColor: palette.GRAYSCALE_800 },
-  section: { gap: 12 },
-  case: { gap: 6 },
 });
