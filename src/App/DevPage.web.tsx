@@ -10,6 +10,7 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   sheets: () => import('./SheetGallery'),
   plans: () => import('./PlanGallery'),
   stats: () => import('./StatsGallery'),
+  calendar: () => import('./CalendarGallery'),
   'sample-page': () => import('./SheetGallery/SamplePage'),
   status: () => import('./StatusGallery'),
 };

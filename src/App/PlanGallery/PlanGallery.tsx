@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
@@ -9,29 +9,11 @@ import {
   RemainingBags,
   TextBody,
   TextCaption,
-  TextHeadline,
   type RemainingBagsProps,
 } from '../../components';
 import type { Plan } from '../../types';
 import { palette } from '../../utils/themes';
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`plans_${id}`}>
-      <TextHeadline size="sub">{title}</TextHeadline>
-      {children}
-    </View>
-  );
-}
-
-function Case({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.case}>
-      <TextCaption>{label}</TextCaption>
-      {children}
-    </View>
-  );
-}
+import { GalleryCase as Case, GallerySection as Section, galleryPlan } from '../galleryParts';
 
 const BAG_CASES: [string, RemainingBagsProps][] = [
   ['1 left of 4', { bagsInPlan: 4, remaining: 1 }],
@@ -44,33 +26,17 @@ const BAG_CASES: [string, RemainingBagsProps][] = [
   ['size 30, 2 left of 6, 1 free', { bagsInPlan: 6, remaining: 2, freeBags: 1, size: 30 }],
 ];
 
-const plan = (fields: Partial<Plan>): Plan => ({
-  id: 1,
-  uid: 'gallery_plan',
-  isPlus: false,
-  isAnnualPlan: false,
-  billedMonthly: true,
-  creditsPerMonth: 4,
-  price: '99.00',
-  pricePerBag: '24.75',
-  billingFrequencyUnit: 'month',
-  discount: null,
-  savingsOverTransactionalPercentage: 20,
-  monthlyOtherServicesCreditIncluded: 0,
-  additionalBagPriceCap: 35,
-  includesFreeRush: false,
-  includesBankablePounds: false,
-  ...fields,
-});
-
 const PLAN_CASES: [string, Plan][] = [
-  ['monthly Plus, 4 bags, no discount', plan({ isPlus: true })],
-  ['10 off 99.00', plan({ discount: { discountedAmount: 10, name: 'Welcome offer' } })],
-  ['a discount of 0 with a name', plan({ discount: { discountedAmount: 0, name: 'Expired' } })],
-  ['1 bag', plan({ creditsPerMonth: 1, price: '39.00' })],
+  ['monthly Plus, 4 bags, no discount', galleryPlan({ isPlus: true })],
+  ['10 off 99.00', galleryPlan({ discount: { discountedAmount: 10, name: 'Welcome offer' } })],
+  [
+    'a discount of 0 with a name',
+    galleryPlan({ discount: { discountedAmount: 0, name: 'Expired' } }),
+  ],
+  ['1 bag', galleryPlan({ creditsPerMonth: 1, price: '39.00' })],
   [
     'annual Plus, 2 bags',
-    plan({
+    galleryPlan({
       isPlus: true,
       isAnnualPlan: true,
       billedMonthly: false,
@@ -81,7 +47,7 @@ const PLAN_CASES: [string, Plan][] = [
   ],
   [
     '9.99 off 19.99',
-    plan({
+    galleryPlan({
       creditsPerMonth: 1,
       price: '19.99',
       discount: { discountedAmount: 9.99, name: 'Half off' },
@@ -96,7 +62,7 @@ export default function PlanGallery() {
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="plan_gallery">
-      <Section id="bags" title="Remaining bags">
+      <Section testID="plans_bags" title="Remaining bags">
         {BAG_CASES.map(([label, props]) => (
           <Case key={label} label={label}>
             <RemainingBags {...props} />
@@ -104,7 +70,7 @@ export default function PlanGallery() {
         ))}
       </Section>
 
-      <Section id="prices" title="Price items">
+      <Section testID="plans_prices" title="Price items">
         <View style={styles.narrow}>
           <PriceItem title="Price per pound" icon={icons.truck} price="2.3" withBackground />
           <PriceItem
@@ -135,7 +101,7 @@ export default function PlanGallery() {
         </View>
       </Section>
 
-      <Section id="pricing_cards" title="Pricing cards">
+      <Section testID="plans_pricing_cards" title="Pricing cards">
         {(
           [
             ['basic', 'Vornal, 4 bags', false],
@@ -171,7 +137,7 @@ export default function PlanGallery() {
         <TextBody>{`Chosen: ${chosen}`}</TextBody>
       </Section>
 
-      <Section id="amount_due" title="Amount due">
+      <Section testID="plans_amount_due" title="Amount due">
         {PLAN_CASES.map(([label, shown]) => (
           <Case key={label} label={label}>
             <CardAmountDue plan={shown} />
@@ -184,7 +150,5 @@ export default function PlanGallery() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 24, backgroundColor: palette.GRAYSCALE_900 },
-  section: { gap: 12 },
-  case: { gap: 6 },
   narrow: { width: 300, gap: 16 },
 });

@@ -15,3 +15,10 @@ export const HEADER_TITLE_STYLE_BASE = Object.freeze({
 }) satisfies TextStyle;
 
 export const MODAL_CONTENT_MARGIN = 20;
+
+// Typeface names for styles built outside the text components (the calendar's day numbers).
+export const fontMedium = FONT_FAMILY.medium;
+export const fontDemiBold = FONT_FAMILY.demiBold;
+
+// Keeps words on one line in a title.
+export const nbsp = '\u00A0';

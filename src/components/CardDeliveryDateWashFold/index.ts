@@ -1,0 +1,2 @@
+export { CardDeliveryDateWashFold } from './CardDeliveryDateWashFold';
+export type { CardDeliveryDateWashFoldProps } from './CardDeliveryDateWashFold';
