@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Switch, Text } from 'react-native';
 
 import { Card } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 describe('Card', () => {
   it('is pressable exactly when it has onPress, whatever the caller says of disabled', () => {
@@ -22,6 +23,26 @@ describe('Card', () => {
         <Text>Pickup tonight</Text>
       </Card>,
     );
-    expect(screen.getByTestId('card')).toBeDisabled();
+    expectNoPress(screen.getByTestId('card'));
+  });
+
+  it('leaves the controls inside a card without onPress reachable and enabled', () => {
+    const onValueChange = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Card testID="card">
+        <Switch accessibilityLabel="Next day" value={false} onValueChange={onValueChange} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quick schedule"
+          onPress={onPress}
+        />
+      </Card>,
+    );
+    const button = screen.getByRole('button', { name: 'Quick schedule' });
+    expect(button).toBeEnabled();
+    expect(screen.getByRole('switch', { name: 'Next day' })).toBeEnabled();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { useTheme } from '../../utils/themes';
@@ -16,19 +16,41 @@ export const PRESSED_OPACITY = 0.8;
 export function Card({ padding = 20, onPress, style, children, ...touchable }: CardProps) {
   const theme = useTheme();
   const { colors } = theme;
+  const surface = [
+    ...(theme.shadow ?? []),
+    styles.card,
+    { borderColor: colors.GRAYSCALE_800, backgroundColor: colors.GRAYSCALE_900, padding },
+    style,
+  ];
+  if (!onPress) {
+    // A card without an action is only a surface: a disabled touchable would make it one
+    // element that hides its switches and buttons from screen readers, and in the browser
+    // marks them disabled too.
+    const { testID, onLayout, accessibilityRole, accessibilityLabel, accessibilityState } =
+      touchable;
+    return (
+      <View
+        testID={testID}
+        onLayout={onLayout}
+        // A caller that names the card's role still gets one element, e.g. a tickable choice.
+        accessible={accessibilityRole !== undefined || undefined}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        style={surface}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       {...touchable}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={false}
       activeOpacity={PRESSED_OPACITY}
       accessible
-      style={[
-        ...(theme.shadow ?? []),
-        styles.card,
-        { borderColor: colors.GRAYSCALE_800, backgroundColor: colors.GRAYSCALE_900, padding },
-        style,
-      ]}
+      style={surface}
     >
       {children}
     </TouchableOpacity>

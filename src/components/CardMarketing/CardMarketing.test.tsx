@@ -6,6 +6,7 @@ import { convertHexToRGBA, LightTheme } from '../../utils/themes';
 import palette from '../../utils/themes/palette';
 import { Icon } from '../Icon';
 import { CardMarketing, type CardMarketingProps } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -86,7 +87,7 @@ describe('CardMarketing', () => {
 
     screen.unmount();
     renderCard();
-    expect(screen.getByTestId('card-marketing')).toBeDisabled();
+    expectNoPress(screen.getByTestId('card-marketing'));
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { convertHexToRGBA, getGradientPoints } from '../../utils/themes';
 import palette from '../../utils/themes/palette';
 import { Icon } from '../Icon';
 import { CardOrderStatusTeal } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 const LONG = 'Arrives tonight between 8:30pm and 9:00pm asfd asdf asdf asd fasdfasdf sf';
 
@@ -36,7 +37,7 @@ describe('CardOrderStatusTeal', () => {
 
   it('takes no press and shows no chevron without onPress', () => {
     render(<CardOrderStatusTeal title="Pickup scheduled" />);
-    expect(screen.getByTestId('card-order-status-teal')).toBeDisabled();
+    expectNoPress(screen.getByTestId('card-order-status-teal'));
     expect(screen.queryByTestId('card-chevron-right')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

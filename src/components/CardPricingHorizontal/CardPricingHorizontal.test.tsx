@@ -3,6 +3,7 @@ import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
 import { getGradientPoints, LightTheme, palette } from '../../utils/themes';
 import { CardPricingHorizontal } from './CardPricingHorizontal';
+import { expectNoPress } from '../../../test/pressable';
 
 const frame = () => screen.UNSAFE_getByType('ViewManagerAdapter_ExpoLinearGradient' as never);
 const card = () => StyleSheet.flatten(screen.getByTestId('pricing_card').props.style);
@@ -84,6 +85,6 @@ describe('CardPricingHorizontal', () => {
     expect(screen.queryByText('$2.50 / lb')).toBeNull();
     expect(screen.getByText('$30.00 sliding')).toBeOnTheScreen();
     expect(screen.getByText('Perfect for occasional or one-time use of Zelto')).toBeOnTheScreen();
-    expect(screen.getByTestId('pricing_card')).toBeDisabled();
+    expectNoPress(screen.getByTestId('pricing_card'));
   });
 });

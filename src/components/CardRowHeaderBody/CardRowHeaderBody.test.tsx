@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { CardRowHeaderBody, type CardRowHeaderBodyProps } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 const renderCard = (props: CardRowHeaderBodyProps) =>
   render(
@@ -23,7 +24,7 @@ describe('CardRowHeaderBody', () => {
     expect(screen.getByTestId('text-description')).toHaveTextContent('Leave your bag at the door');
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByTestId('icon-expand')).toBeNull();
-    expect(screen.getByTestId('card-header-body')).toBeDisabled();
+    expectNoPress(screen.getByTestId('card-header-body'));
   });
 
   it('hides its body while not expanded', () => {

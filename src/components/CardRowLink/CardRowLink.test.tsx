@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CardRowLink } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 describe('CardRowLink', () => {
   it('shows its text without a chevron, and does nothing, without onPress', () => {
     render(<CardRowLink underline>This is a link</CardRowLink>);
     expect(screen.getByText('This is a link')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-row-link-chevron')).toBeNull();
-    expect(screen.getByTestId('card-row-link')).toBeDisabled();
+    expectNoPress(screen.getByTestId('card-row-link'));
   });
 
   it('calls onPress from anywhere on the card and shows the chevron', () => {

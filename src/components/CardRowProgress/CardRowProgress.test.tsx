@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { CardRowProgress } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 const sector = () => screen.UNSAFE_getByType(Path).props;
 
@@ -30,7 +31,7 @@ describe('CardRowProgress', () => {
   it('takes no press and shows no chevron without onPress', () => {
     row();
     expect(screen.queryByTestId('card-chevron-right')).toBeNull();
-    expect(screen.getByTestId('banked-row')).toBeDisabled();
+    expectNoPress(screen.getByTestId('banked-row'));
   });
 
   it('shows a chevron and reports presses with onPress', () => {

@@ -5,6 +5,7 @@ import { hasTranslation } from '../../i18n';
 import { palette, type PaletteKey } from '../../utils/themes';
 import { Icon } from '../Icon';
 import { CardTimeSaved, TIME_SAVED_MILESTONES } from '.';
+import { expectNoPress } from '../../../test/pressable';
 
 const HOUR = 3600;
 const FREE_TIME = 'What are you going to do with your free time?';
@@ -63,7 +64,7 @@ describe('CardTimeSaved', () => {
   it('is pressable only with onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(<CardTimeSaved secondsSaved={5 * HOUR} />);
-    expect(screen.getByTestId('card-time-saved')).toBeDisabled();
+    expectNoPress(screen.getByTestId('card-time-saved'));
     rerender(<CardTimeSaved secondsSaved={5 * HOUR} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
