@@ -1,10 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Pictures bundled with the app, distinct from the icon registry; drawn at 3x of their largest
-// use (50 points).
+// Pictures bundled with the app, distinct from the icon registry. The service pictures are drawn
+// at 3x of their largest use (50 points); the welcome stories' backgrounds fill a phone screen.
 export const images = Object.freeze({
   iconIllustratedDc: require('./icon-illustrated-dc.png') as ImageSourcePropType,
   iconIllustratedHd: require('./icon-illustrated-hd.png') as ImageSourcePropType,
   iconIllustratedOther: require('./icon-illustrated-other.png') as ImageSourcePropType,
   iconIllustratedWf: require('./icon-illustrated-wf.png') as ImageSourcePropType,
+  onboarding1: require('./onboarding1.webp') as ImageSourcePropType,
+  onboarding2: require('./onboarding2.webp') as ImageSourcePropType,
+  onboarding3: require('./onboarding3.webp') as ImageSourcePropType,
+  onboarding4: require('./onboarding4.webp') as ImageSourcePropType,
+  onboarding5: require('./onboarding5.webp') as ImageSourcePropType,
+  onboarding6: require('./onboarding6.webp') as ImageSourcePropType,
+  onboarding7: require('./onboarding7.webp') as ImageSourcePropType,
 });
