@@ -59,7 +59,6 @@ import { ONBOARDING_STORIES, STORY_DURATION } from './onboardingStories';
 
 const LAST = ONBOARDING_STORIES.length - 1;
 const STORY_EASING = Easing.bezier(0.42, 0, 0.58, 1);
-const ANDROID = Platform.OS === 'android';
 
 export function CreateAccountOrLoginScreen() {
   const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
@@ -82,6 +81,7 @@ export function CreateAccountOrLoginScreen() {
   const [appleBusy, setAppleBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const busy = appleBusy || googleBusy;
+  const android = Platform.OS === 'android';
   const isLast = index === LAST;
   const story = stories[index];
 
@@ -150,7 +150,7 @@ export function CreateAccountOrLoginScreen() {
 
   const signUpWithGoogle = async () => {
     setGoogleBusy(true);
-    if (ANDROID && !isDefaultApi) {
+    if (android && !isDefaultApi) {
       showErrorToast(translate('errorAndroidReviewEnv'));
       setGoogleBusy(false);
       return;
@@ -254,7 +254,7 @@ export function CreateAccountOrLoginScreen() {
         pointerEvents="none"
       />
       <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.fill}>
-        <View style={[styles.column, ANDROID ? styles.columnAndroid : styles.columnIos]}>
+        <View style={[styles.column, android ? styles.columnAndroid : styles.columnIos]}>
           {showInitialScreens ? (
             <View style={styles.bars}>
               {stories.map((item, at) => (
@@ -262,10 +262,14 @@ export function CreateAccountOrLoginScreen() {
                   key={item.text}
                   style={[
                     styles.bar,
-                    { width: barWidth, backgroundColor: convertHexToRGBA(colors.GRAYSCALE_900, 0.4) },
+                    {
+                      width: barWidth,
+                      backgroundColor: convertHexToRGBA(colors.GRAYSCALE_900, 0.4),
+                    },
                   ]}
                 >
                   <Animated.View
+                    testID="story_bar_fill"
                     style={[
                       styles.barFill,
                       { backgroundColor: colors.GRAYSCALE_900 },
@@ -310,7 +314,7 @@ export function CreateAccountOrLoginScreen() {
                   onPress={() => void signUpWithGoogle()}
                   loading={googleBusy}
                 />
-                {ANDROID ? null : (
+                {android ? null : (
                   <Button
                     {...socialLook}
                     iconLeft={icons.apple}
@@ -359,7 +363,7 @@ export function CreateAccountOrLoginScreen() {
             styles.skip,
             {
               right: insets.right + 20,
-              bottom: insets.bottom + (ANDROID ? 40 : 10),
+              bottom: insets.bottom + (android ? 40 : 10),
               backgroundColor: convertHexToRGBA(colors.GRAYSCALE_200, 0.8),
             },
           ]}

@@ -28,9 +28,7 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [
     NAVIGATION.CREATE_ACCOUNT_OR_LOGIN,
     lazyScreen(() =>
-      import('../../screens/CreateAccountOrLoginScreen').then(
-        (m) => m.CreateAccountOrLoginScreen,
-      ),
+      import('../../screens/CreateAccountOrLoginScreen').then((m) => m.CreateAccountOrLoginScreen),
     ),
     'hidden',
   ],
