@@ -242,7 +242,7 @@ export function CreateAccountOrLoginScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.GRAYSCALE_000 }]}>
-      <Image source={story.localImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={story.localImage} resizeMode="cover" style={styles.picture} />
       <LinearGradient
         colors={[colors.GRAYSCALE_000, 'transparent']}
         style={[styles.topShade, { opacity: 0.5 }]}
@@ -378,6 +378,8 @@ export function CreateAccountOrLoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
+  // The size is given in full: the browser build would take the picture's own otherwise.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 112 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 400 },
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
