@@ -8,9 +8,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform, StyleSheet } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
+import { DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
 import { CUSTOMERS_URL, customersHandlers } from '../../../test/handlers/customers';
-import { socialSignInHandlers, webPage } from '../../../test/handlers/socialSignIn';
+import {
+  EXCHANGE_URL,
+  GOOGLE_COMPLETION_URL as GOOGLE_COMPLETION,
+  googleSignInData as googleUser,
+  socialSignInHandlers,
+  VERIFICATION_PAGE_URL,
+  webPage,
+} from '../../../test/handlers/socialSignIn';
 import { signInAsync } from '../../../test/mocks/appleAuthentication';
 import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
@@ -22,23 +29,6 @@ import type { AppStore } from '../../state/store';
 import { navigationRef } from '../../utils/navigation';
 
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
-const EXCHANGE_URL = webPage('/customerapp/api/v1/customers/me/social_token/');
-const GOOGLE_COMPLETION = webPage('/complete/google-oauth2/');
-
-const googleUser = {
-  idToken: null,
-  serverAuthCode: '4/0Ab-one-time',
-  scopes: ['email', 'openid'],
-  user: {
-    id: '1042',
-    email: DEMO_EMAIL,
-    name: null,
-    givenName: null,
-    familyName: null,
-    photo: null,
-  },
-};
-
 const SENTENCES = [
   en.onboarding.clothesDelivered,
   en.onboarding.schedulePickup,
@@ -250,7 +240,7 @@ describe('signing up with Google', () => {
       http.get(GOOGLE_COMPLETION, () =>
         HttpResponse.json(null, {
           status: 302,
-          headers: { Location: webPage('/accounts/social_auth_pipeline_verify_password/') },
+          headers: { Location: VERIFICATION_PAGE_URL },
         }),
       ),
     );

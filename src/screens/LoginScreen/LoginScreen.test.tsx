@@ -16,8 +16,12 @@ import {
 import { CUSTOMERS_URL, customersHandlers } from '../../../test/handlers/customers';
 import {
   APPLE_STATE,
+  EXCHANGE_URL,
+  GOOGLE_COMPLETION_URL,
   GOOGLE_STATE,
+  googleSignInData,
   socialSignInHandlers,
+  VERIFICATION_PAGE_URL,
   webPage,
 } from '../../../test/handlers/socialSignIn';
 import { signInAsync } from '../../../test/mocks/appleAuthentication';
@@ -34,23 +38,9 @@ import { navigationRef } from '../../utils/navigation';
 const TOKEN_URL = `${CUSTOMERS_URL}token/`;
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
 const VERIFY_URL = `${CUSTOMERS_URL}social_auth_pipeline_verify_password/`;
-const EXCHANGE_URL = webPage('/customerapp/api/v1/customers/me/social_token/');
-const GOOGLE_COMPLETION = webPage('/complete/google-oauth2/');
-const VERIFICATION_PAGE = webPage('/accounts/social_auth_pipeline_verify_password/');
-
-const googleUser = {
-  idToken: null,
-  serverAuthCode: '4/0Ab-one-time',
-  scopes: ['email', 'openid'],
-  user: {
-    id: '1042',
-    email: DEMO_EMAIL,
-    name: null,
-    givenName: null,
-    familyName: null,
-    photo: null,
-  },
-};
+const GOOGLE_COMPLETION = GOOGLE_COMPLETION_URL;
+const VERIFICATION_PAGE = VERIFICATION_PAGE_URL;
+const googleUser = googleSignInData;
 
 const anAppleAnswer = {
   user: 'apple-subject',

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
 import { CUSTOMERS_URL, customersHandlers } from '../../../test/handlers/customers';
-import { socialSignInHandlers, webPage } from '../../../test/handlers/socialSignIn';
+import { EXCHANGE_URL, socialSignInHandlers, webPage } from '../../../test/handlers/socialSignIn';
 import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
@@ -23,7 +23,6 @@ import { navigationRef } from '../../utils/navigation';
 const CREATE_URL = CUSTOMERS_URL;
 const TOKEN_URL = `${CUSTOMERS_URL}token/`;
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
-const EXCHANGE_URL = webPage('/customerapp/api/v1/customers/me/social_token/');
 
 const TAKEN = 'A customer with this email already exists.';
 
