@@ -20,6 +20,7 @@ import {
 } from '../../../test/handlers/socialSignIn';
 import { signInAsync } from '../../../test/mocks/appleAuthentication';
 import { server } from '../../../test/msw';
+import { currentRoute, stackHistory } from '../../../test/navigation';
 import { renderApp } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
@@ -52,9 +53,7 @@ afterEach(() => {
   store?.dispatch(customersApi.util.resetApiState());
 });
 
-const history = () =>
-  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name as string) ?? [];
-const currentRoute = () => navigationRef.getCurrentRoute();
+const history = stackHistory;
 const sentence = () => screen.getByTestId('message');
 // How full each bar is, in whole percent.
 const barFills = () =>

@@ -26,6 +26,7 @@ import {
 } from '../../../test/handlers/socialSignIn';
 import { signInAsync } from '../../../test/mocks/appleAuthentication';
 import { server } from '../../../test/msw';
+import { currentRoute, stackHistory } from '../../../test/navigation';
 import { renderApp } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
@@ -67,9 +68,7 @@ afterEach(() => {
   store?.dispatch(customersApi.util.resetApiState());
 });
 
-const history = () =>
-  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name as string) ?? [];
-const currentRoute = () => navigationRef.getCurrentRoute();
+const history = stackHistory;
 
 async function openLogin() {
   ({ store } = renderApp());

@@ -11,6 +11,7 @@ import { DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
 import { CUSTOMERS_URL, customersHandlers } from '../../../test/handlers/customers';
 import { EXCHANGE_URL, socialSignInHandlers, webPage } from '../../../test/handlers/socialSignIn';
 import { server } from '../../../test/msw';
+import { currentRoute, stackHistory } from '../../../test/navigation';
 import { renderApp } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
@@ -41,9 +42,7 @@ afterEach(() => {
   store?.dispatch(customersApi.util.resetApiState());
 });
 
-const history = () =>
-  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name as string) ?? [];
-const currentRoute = () => navigationRef.getCurrentRoute();
+const history = stackHistory;
 const field = (testID: string) => screen.getByTestId(testID);
 const continueButton = () => screen.getByText(en.continue);
 const analytics = () =>
