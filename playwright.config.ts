@@ -46,7 +46,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/index.ts',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), STAND_IN_E2E: '1' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

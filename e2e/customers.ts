@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoAddress, demoAddressOutsideArea } from '../test/fixtures/demo';
 
@@ -111,4 +111,29 @@ export async function openSignedIn(
     },
   );
   await page.goto(path);
+}
+
+export interface SocialIdentity {
+  email: string;
+  firstName: string;
+  lastName: string;
+}
+
+// Makes the stand-in's next Apple or Google sign-in answer for a new identity: its account
+// opens without a phone number, so the sign-up goes on to the contact step.
+export async function freshSocialIdentity(
+  request: APIRequestContext,
+  provider: 'apple-id' | 'google-oauth2',
+): Promise<SocialIdentity> {
+  return json<SocialIdentity>(
+    await request.post('/stand-in/e2e/fresh-social-identity/', { data: { provider } }),
+  );
+}
+
+// Opens the app signed out and skips the welcome stories to the last slide, where the ways in
+// are: "Sign up with email", with Google, with Apple, and "Log in".
+export async function openWelcome(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('next_step').click();
+  await expect(page.getByRole('button', { name: 'Sign up with email' })).toBeVisible();
 }

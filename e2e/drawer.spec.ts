@@ -1,14 +1,16 @@
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
+import { openWelcome } from './customers';
 import { expect, test } from './fixtures';
 
 test('logs the demo customer in, opens the side menu and logs out to the welcome route', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByTestId('email').fill(DEMO_EMAIL);
   await page.getByTestId('password').fill(DEMO_PASSWORD_DEFAULT);
-  await page.getByTestId('login').click();
+  // The welcome screen below holds buttons of the same test id.
+  await page.getByTestId('login').filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -24,7 +26,7 @@ test('logs the demo customer in, opens the side menu and logs out to the welcome
   await drawer.getByTestId('drawer_logout').click();
   await loggedOut;
 
-  await expect(page.getByRole('heading', { name: 'CREATE_ACCOUNT_OR_LOGIN' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign up with email' })).toBeVisible();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   expect(await page.evaluate(() => window.sessionStorage.length)).toBe(0);
 });

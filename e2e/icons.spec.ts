@@ -147,7 +147,7 @@ test('the first screen does not load the icon grid', async ({ page }) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('message')).toBeVisible();
   const firstScreen = new Set(scripts);
   await page.goto(GRID);
   await expect(page.getByTestId('icon_grid')).toBeVisible();

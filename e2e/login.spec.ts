@@ -1,11 +1,12 @@
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
 import type { Page } from '@playwright/test';
 
+import { openWelcome } from './customers';
 import { expect, test } from './fixtures';
 
 async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByTestId('login_headline')).toHaveText('Welcome back!');
 }
 
@@ -16,7 +17,7 @@ const home = (page: Page) => page.getByRole('heading', { name: 'HOME', exact: tr
 
 test('logs the demo customer in and lands on HOME', async ({ page }) => {
   await openLogin(page);
-  const logIn = page.getByTestId('login');
+  const logIn = shown(page, 'login');
   await expect(logIn).toBeDisabled();
   await page.getByTestId('email').fill(DEMO_EMAIL);
   await page.getByTestId('password').fill(DEMO_PASSWORD_DEFAULT);
@@ -31,7 +32,7 @@ test("shows the server's message for a wrong password and stays", async ({ page 
   await openLogin(page);
   await page.getByTestId('email').fill(DEMO_EMAIL);
   await page.getByTestId('password').fill('not-the-password');
-  await page.getByTestId('login').click();
+  await shown(page, 'login').click();
 
   await expect(page.getByTestId('error-message')).toHaveText(
     'Unable to log in with provided credentials.',

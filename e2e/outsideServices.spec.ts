@@ -1,3 +1,4 @@
+import { openWelcome } from './customers';
 import { expect, test } from './fixtures';
 
 const isLoopback = (url: string) =>
@@ -11,9 +12,8 @@ test('starts and moves between routes without reaching any outside service', asy
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'CREATE_ACCOUNT_OR_LOGIN' })).toBeVisible();
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByTestId('login_headline')).toBeVisible();
   await page.waitForLoadState('networkidle');
 

@@ -4,7 +4,8 @@ test('the app loads and shows its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  // The welcome screen's first story.
+  await expect(page.getByTestId('message')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

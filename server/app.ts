@@ -19,12 +19,15 @@ export interface AppOptions {
   db?: Db;
   signer?: TokenSigner;
   distDir?: string;
+  // Switches for end-to-end tests; never on for anyone else.
+  e2e?: boolean;
 }
 
 export function createApp({
   db = createDb(),
   signer = createTokenSigner(),
   distDir,
+  e2e = false,
 }: AppOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
@@ -33,7 +36,7 @@ export function createApp({
 
   app.use(CUSTOMERS_PREFIX, customersRouter(db, signer));
   app.use(socialSignInRoutes(db));
-  app.use(socialProviderStandIns(db));
+  app.use(socialProviderStandIns(db, { e2e }));
   app.use(PRICING_PREFIX, pricingRouter());
   app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
   app.use(MAPS_PREFIX, mapsRouter());

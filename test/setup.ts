@@ -35,6 +35,15 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
 // Apple's web flow runs on Android only; Jest runs as iOS.
 jest.mock('@invertase/react-native-apple-authentication', () => ({ appleAuthAndroid: {} }));
 
+// The preset and the worklets library (when it loads) draw a frame on every 0 ms timer, so a
+// JavaScript-driven animation spins through frames as fast as the fake clock lets it: the
+// welcome stories' 4000 ms runs took seconds of real time each. A display's 16 ms frame keeps
+// them cheap.
+beforeEach(() => {
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(Date.now()), 16) as unknown as number;
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -264,3 +264,64 @@ describe('signing out of the web session', () => {
     expect(reply.status).toBe(403);
   });
 });
+
+describe('the end-to-end switch for a new social identity', () => {
+  const freshIdentity = (provider: string, at = base) =>
+    fetch(`${at}/stand-in/e2e/fresh-social-identity/`, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify({ provider }),
+    });
+
+  it('is not there unless the stand-in was started for end-to-end tests', async () => {
+    expect((await freshIdentity('apple-id')).status).toBe(404);
+  });
+
+  describe('when switched on', () => {
+    let e2e: Awaited<ReturnType<typeof startTestServer>>;
+
+    beforeEach(async () => {
+      e2e = await startTestServer({ db, e2e: true });
+      browser = browserClient(e2e.url);
+    });
+
+    afterEach(() => e2e.close());
+
+    it('makes the next Apple sign-in open an account without a phone, and only the next', async () => {
+      const reply = await freshIdentity('apple-id', e2e.url);
+      expect(reply.status).toBe(201);
+      const identity = (await reply.json()) as { email: string; firstName: string };
+
+      const answer = await appleAnswer(await appleState());
+      await completeApple({
+        code: answer.code,
+        state: answer.state,
+        user: JSON.stringify({ name: { firstName: identity.firstName } }),
+      });
+      expect((await readAccount()).body).toMatchObject({
+        email: identity.email,
+        firstName: identity.firstName,
+        phoneNumber: '',
+      });
+
+      // The one after answers for the demo social account again.
+      const again = await appleAnswer(await appleState());
+      await completeApple({ code: again.code, state: again.state });
+      expect((await readAccount()).body).toMatchObject({ email: DEMO_SOCIAL_EMAIL });
+    });
+
+    it('makes the next Google sign-in open an account without a phone, asking no password', async () => {
+      const identity = (await (await freshIdentity('google-oauth2', e2e.url)).json()) as {
+        email: string;
+      };
+      const { state } = await googleState();
+      const reply = await completeGoogle(await googleCode(), state);
+      expect(reply.url).toBe(`${e2e.url}/accounts/signed-in/`);
+      expect((await readAccount()).body).toMatchObject({ email: identity.email, phoneNumber: '' });
+    });
+
+    it('refuses a provider it does not know', async () => {
+      expect((await freshIdentity('facebook', e2e.url)).status).toBe(400);
+    });
+  });
+});

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import express, { Router, type Request, type Response } from 'express';
 
 import {
@@ -181,18 +183,42 @@ export function socialSignInRoutes(db: Db) {
   return router;
 }
 
+export interface ProviderStandInOptions {
+  // Adds the switch that end-to-end tests use to sign up with a new social identity.
+  e2e?: boolean;
+}
+
+// A provider identity nobody has signed in with yet; its e-mail belongs to no account.
+function freshIdentity(names: { firstName?: unknown; lastName?: unknown }): DemoSocialIdentity {
+  const id = randomBytes(6).toString('hex');
+  return {
+    subject: `fresh.${id}`,
+    email: `social-${id}@zelto.test`,
+    firstName: text(names.firstName) ?? 'Jordan',
+    lastName: text(names.lastName) ?? 'Avery',
+  };
+}
+
 // Stand-ins of the providers themselves, for the browser build, where neither native sign-in
 // runs: each answers at once, as if the customer had agreed, for its demo identity.
-export function socialProviderStandIns(db: Db) {
+export function socialProviderStandIns(db: Db, { e2e = false }: ProviderStandInOptions = {}) {
   const router = Router();
+  // Set by the e2e switch: whom the next sign-in of a provider answers for, once.
+  const next: Partial<Record<SocialProvider, DemoSocialIdentity>> = {};
+  const identityFor = (provider: SocialProvider, demo: DemoSocialIdentity) => {
+    const identity = next[provider] ?? demo;
+    delete next[provider];
+    return identity;
+  };
 
   // Shaped like the answer of Apple's web flow; the state comes back as it was sent.
   router.get('/stand-in/apple/authorize/', (req, res) => {
     if (req.query.client_id !== 'com.zelto.client')
       return refuse(res, { detail: 'invalid_client' });
-    const { firstName, lastName, email } = demoAppleIdentity;
+    const identity = identityFor('apple-id', demoAppleIdentity);
+    const { firstName, lastName, email } = identity;
     res.json({
-      code: issueCode(db, 'apple-id', demoAppleIdentity),
+      code: issueCode(db, 'apple-id', identity),
       id_token: 'stand-in-identity-token',
       state: typeof req.query.state === 'string' ? req.query.state : undefined,
       user: { name: { firstName, lastName }, email },
@@ -204,11 +230,12 @@ export function socialProviderStandIns(db: Db) {
 
   // Shaped like a successful answer of the Google sign-in SDK.
   router.get('/stand-in/google/sign-in/', (_req, res) => {
-    const { subject, email, firstName, lastName } = demoGoogleIdentity;
+    const identity = identityFor('google-oauth2', demoGoogleIdentity);
+    const { subject, email, firstName, lastName } = identity;
     res.json({
       type: 'success',
       data: {
-        serverAuthCode: issueCode(db, 'google-oauth2', demoGoogleIdentity),
+        serverAuthCode: issueCode(db, 'google-oauth2', identity),
         idToken: null,
         scopes: [
           'https://www.googleapis.com/auth/userinfo.email',
@@ -226,6 +253,21 @@ export function socialProviderStandIns(db: Db) {
       },
     });
   });
+
+  if (e2e) {
+    // {provider: "apple-id" | "google-oauth2", firstName?, lastName?}: the provider's next
+    // sign-in answers for a new identity, which the reply describes.
+    router.post('/stand-in/e2e/fresh-social-identity/', (req, res) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const { provider } = body;
+      if (provider !== 'apple-id' && provider !== 'google-oauth2') {
+        return refuse(res, { provider: ['Expected "apple-id" or "google-oauth2".'] });
+      }
+      const identity = freshIdentity(body);
+      next[provider] = identity;
+      res.status(201).json(identity);
+    });
+  }
 
   return router;
 }

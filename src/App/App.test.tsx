@@ -13,10 +13,11 @@ describe('App', () => {
   it('draws nothing until the persisted record is back', async () => {
     render(<AppWrapper />);
     expect(screen.queryByTestId('navigation_container')).toBeNull();
-    expect(screen.queryByTestId('first_screen')).toBeNull();
+    expect(screen.queryByTestId('message')).toBeNull();
 
     await act(async () => finishRead(null));
     expect(await screen.findByTestId('navigation_container')).toBeOnTheScreen();
-    expect(screen.getByTestId('first_screen')).toBeOnTheScreen();
+    // The welcome screen's story sentence.
+    expect(await screen.findByTestId('message')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '../../src/utils/environment';
-import { DEMO_TOKEN } from '../fixtures/demo';
+import { DEMO_EMAIL, DEMO_TOKEN } from '../fixtures/demo';
 import { cookieJarEntries } from '../mocks/cookieManager';
 
 // The service's web sign-in as the app meets it in Jest: each handler stands for one page of
@@ -13,6 +13,25 @@ export const CSRF_TOKEN = 'csrf-Hd93kQ';
 export const GOOGLE_AUTHORIZE_URL = 'https://accounts.google.com/o/oauth2/auth';
 
 export const webPage = (path: string) => `${API_URL}${path}`;
+
+export const EXCHANGE_URL = webPage('/customerapp/api/v1/customers/me/social_token/');
+export const GOOGLE_COMPLETION_URL = webPage('/complete/google-oauth2/');
+export const VERIFICATION_PAGE_URL = webPage('/accounts/social_auth_pipeline_verify_password/');
+
+// The Google sign-in SDK's data of a successful sign-in with the demo customer's e-mail.
+export const googleSignInData = {
+  idToken: null,
+  serverAuthCode: '4/0Ab-one-time',
+  scopes: ['email', 'openid'],
+  user: {
+    id: '1042',
+    email: DEMO_EMAIL,
+    name: null,
+    givenName: null,
+    familyName: null,
+    photo: null,
+  },
+};
 
 export function setJarCookies(cookies: Record<string, string>, origin = API_URL) {
   cookieJarEntries.set(new URL(origin).origin, new Map(Object.entries(cookies)));

@@ -220,7 +220,7 @@ describe('EnvironmentProvider when an SDK fails', () => {
     await ready();
     await waitFor(() => expect(Sentry.captureMessage).toHaveBeenCalledWith('AppsFlyer SDK error'));
     expect(sdk.logEvent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('first_screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('message')).toBeOnTheScreen();
   });
 
   it('reports a Google sign-in configuration that throws and still shows the app', async () => {
@@ -230,7 +230,7 @@ describe('EnvironmentProvider when an SDK fails', () => {
     renderApp();
     await ready();
     expect(Sentry.captureMessage).toHaveBeenCalledWith('Google sign-in configuration failed');
-    expect(screen.getByTestId('first_screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('message')).toBeOnTheScreen();
   });
 
   it('reports a payment SDK that fails to initialise', async () => {

@@ -16,12 +16,17 @@ import {
 import { CUSTOMERS_URL, customersHandlers } from '../../../test/handlers/customers';
 import {
   APPLE_STATE,
+  EXCHANGE_URL,
+  GOOGLE_COMPLETION_URL,
   GOOGLE_STATE,
+  googleSignInData,
   socialSignInHandlers,
+  VERIFICATION_PAGE_URL,
   webPage,
 } from '../../../test/handlers/socialSignIn';
 import { signInAsync } from '../../../test/mocks/appleAuthentication';
 import { server } from '../../../test/msw';
+import { currentRoute, stackHistory } from '../../../test/navigation';
 import { renderApp } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
 import { en } from '../../i18n/en';
@@ -34,23 +39,9 @@ import { navigationRef } from '../../utils/navigation';
 const TOKEN_URL = `${CUSTOMERS_URL}token/`;
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
 const VERIFY_URL = `${CUSTOMERS_URL}social_auth_pipeline_verify_password/`;
-const EXCHANGE_URL = webPage('/customerapp/api/v1/customers/me/social_token/');
-const GOOGLE_COMPLETION = webPage('/complete/google-oauth2/');
-const VERIFICATION_PAGE = webPage('/accounts/social_auth_pipeline_verify_password/');
-
-const googleUser = {
-  idToken: null,
-  serverAuthCode: '4/0Ab-one-time',
-  scopes: ['email', 'openid'],
-  user: {
-    id: '1042',
-    email: DEMO_EMAIL,
-    name: null,
-    givenName: null,
-    familyName: null,
-    photo: null,
-  },
-};
+const GOOGLE_COMPLETION = GOOGLE_COMPLETION_URL;
+const VERIFICATION_PAGE = VERIFICATION_PAGE_URL;
+const googleUser = googleSignInData;
 
 const anAppleAnswer = {
   user: 'apple-subject',
@@ -77,9 +68,7 @@ afterEach(() => {
   store?.dispatch(customersApi.util.resetApiState());
 });
 
-const history = () =>
-  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name as string) ?? [];
-const currentRoute = () => navigationRef.getCurrentRoute();
+const history = stackHistory;
 
 async function openLogin() {
   ({ store } = renderApp());

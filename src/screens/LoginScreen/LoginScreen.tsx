@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -51,6 +51,7 @@ const describeFailure = (error: unknown) => ({
 
 export function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
+  const route = useRoute();
   const dispatch = useDispatch();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const isDefaultApi = useSelector(isDefaultApiUrl);
@@ -69,8 +70,16 @@ export function LoginScreen() {
   } = useForm<LoginForm>({ mode: 'onChange', defaultValues: EMPTY_FORM });
 
   // Every log-in ends here, this screen's own and those of screens above it that store a token.
+  // Not a social sign-up continued above: its contact step stores the token midway and goes on
+  // to the address step itself.
   useEffect(() => {
-    if (isAuthenticated) resetNavigationTo(NAVIGATION.HOME);
+    if (!isAuthenticated) return;
+    const { routes } = navigation.getState();
+    const above = routes.slice(routes.findIndex((entry) => entry.key === route.key) + 1);
+    if (above.some((entry) => entry.name === NAVIGATION.REGISTER_CONTACT)) return;
+    resetNavigationTo(NAVIGATION.HOME);
+    // Only a change of the session counts, not a new navigation object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAuthenticated]);
 
   useFocusEffect(

@@ -1,5 +1,7 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { translate } from '../../i18n';
+
 export type ToastOptions = Omit<ToastShowParams, 'type' | 'props'> & { props?: unknown };
 
 function show(type: 'toastError' | 'toastSuccess', text?: string, options?: ToastOptions) {
@@ -16,3 +18,8 @@ export const showErrorToast = (text?: string, options?: ToastOptions) =>
 
 export const showSuccessToast = (text?: string, options?: ToastOptions) =>
   show('toastSuccess', text, options);
+
+// Every sign-up that could not go through ends in this one text, shown long enough to note
+// the care address it names.
+export const showSignupError = () =>
+  showErrorToast(translate('errorSignup'), { visibilityTime: 10000 });

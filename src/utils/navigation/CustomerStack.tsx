@@ -25,7 +25,13 @@ type Header = 'hidden' | 'empty' | 'orderManagement';
 // The stack's screens in registration order, with how each shows the header. Each screen is
 // registered through `lazyScreen`, so its module loads the first time its route is shown.
 export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] = [
-  [NAVIGATION.CREATE_ACCOUNT_OR_LOGIN, createPlaceholderScreen([NAVIGATION.LOGIN]), 'hidden'],
+  [
+    NAVIGATION.CREATE_ACCOUNT_OR_LOGIN,
+    lazyScreen(() =>
+      import('../../screens/CreateAccountOrLoginScreen').then((m) => m.CreateAccountOrLoginScreen),
+    ),
+    'hidden',
+  ],
   [
     NAVIGATION.VERIFY_PASSWORD,
     lazyScreen(() =>
@@ -56,7 +62,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.VORNAL_INVOICES, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL_INVOICE_DETAIL, PlaceholderScreen, 'empty'],
   [NAVIGATION.REGISTER_ADDRESS, PlaceholderScreen, 'empty'],
-  [NAVIGATION.REGISTER_CONTACT, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.REGISTER_CONTACT,
+    lazyScreen(() =>
+      import('../../screens/RegisterContactScreen').then((m) => m.RegisterContactScreen),
+    ),
+    'empty',
+  ],
   [NAVIGATION.REGISTER_FINISH, PlaceholderScreen, 'hidden'],
   [NAVIGATION.EXPLORE_ZELTO, PlaceholderScreen, 'hidden'],
   [NAVIGATION.SCHEDULE_SELECT_SERVICE, PlaceholderScreen, 'empty'],

@@ -1,0 +1,200 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { createCustomer, freshEmail, freshSocialIdentity, openWelcome } from './customers';
+import { expect, test } from './fixtures';
+
+// The welcome screen stays mounted below the screens it pushes; only the shown one counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const addressStep = (page: Page) => page.getByRole('heading', { name: 'REGISTER_ADDRESS' });
+
+async function fillContact(
+  page: Page,
+  fields: {
+    firstName?: string;
+    lastName?: string;
+    phoneNumber: string;
+    email?: string;
+    password?: string;
+  },
+) {
+  for (const [testId, value] of Object.entries(fields)) {
+    if (value !== undefined) await shown(page, testId).fill(value);
+  }
+}
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
+
+// A closed sheet waits below the window: it counts as open once its box is inside it.
+async function inViewport(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+test('a new customer skips the stories and signs up with e-mail up to the address step', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('message')).toHaveText(
+    'Zelto picks up, cleans, and delivers your clothes to your door.',
+  );
+  await page.getByTestId('next_step').click();
+  await expect(page.getByTestId('message')).toHaveText(
+    'Say hello to Zelto and goodbye to laundry day',
+  );
+  await expect(page.getByTestId('next_step')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  await expect(page.getByText('step 1 / 2')).toBeVisible();
+  await expect(continueButton(page)).toBeDisabled();
+  await fillContact(page, {
+    firstName: 'Robin',
+    lastName: 'Tester',
+    phoneNumber: '4155550199',
+    email: freshEmail('signup'),
+    password: 'clean-shirts-77',
+  });
+  await expect(shown(page, 'phoneNumber')).toHaveValue('(415) 555-0199');
+  await continueButton(page).click();
+  await expect(addressStep(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a later visit on the same device opens on the ways in, without the stories', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign up with email' })).toBeVisible();
+  await expect(page.getByTestId('next_step')).toHaveCount(0);
+});
+
+test("an e-mail already in use shows the server's message and keeps the form", async ({
+  page,
+  request,
+}) => {
+  const existing = await createCustomer(request, { address: 'none' });
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  await fillContact(page, {
+    firstName: 'Robin',
+    lastName: 'Again',
+    phoneNumber: '(415) 555-0123',
+    email: existing.email,
+    password: 'clean-shirts-77',
+  });
+  await continueButton(page).click();
+
+  await expect(shown(page, 'error-message')).toHaveText(
+    'A customer with this email already exists.',
+  );
+  await expect(shown(page, 'email')).toHaveValue(existing.email);
+  await expect(addressStep(page)).toHaveCount(0);
+});
+
+test("a short password shows the server's message", async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  await fillContact(page, {
+    firstName: 'Robin',
+    lastName: 'Short',
+    phoneNumber: '4155550199',
+    email: freshEmail('short'),
+    password: 'x',
+  });
+  await continueButton(page).click();
+  await expect(shown(page, 'error-message')).toHaveText(
+    'This password is too short. It must contain at least 8 characters.',
+  );
+});
+
+test('the phone field explains why the number is asked for', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  await page.getByRole('button', { name: 'Why do we need your phone number?' }).click();
+  const sheet = page.getByTestId('phone_number_modal');
+  await expect.poll(() => inViewport(page, sheet)).toBe(true);
+  await expect(page.getByText(/^We use text messaging as the primary way/)).toBeVisible();
+});
+
+// The consent line opens the terms of use and the privacy policy in sheets.
+test('the consent line opens the terms of use and the privacy policy in sheets', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  await page.getByRole('link', { name: 'Terms' }).click();
+  await expect
+    .poll(() => inViewport(page, page.locator('iframe[src*="terms-of-use/"]')))
+    .toBe(true);
+  await page.getByTestId('modal_image_close').filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Privacy Policy.' }).click();
+  await expect.poll(() => inViewport(page, page.locator('iframe[src*="privacy/"]'))).toBe(true);
+});
+
+// Skipped until the stand-in serves its terms-of-use/ and privacy/ pages (another change).
+test.skip('the terms and privacy sheets show the service pages', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  for (const [link, pagePath] of [
+    ['Terms', 'terms-of-use/'],
+    ['Privacy Policy.', 'privacy/'],
+  ]) {
+    await page.getByRole('link', { name: link }).click();
+    const frame = page.frameLocator(`iframe[src*="${pagePath}"]`);
+    await expect(frame.locator('body')).not.toContainText('Not found.');
+    await page.getByTestId('modal_image_close').filter({ visible: true }).click();
+  }
+});
+
+test.describe('an Apple sign-up with a new identity', () => {
+  test('from the welcome screen asks only for names and phone and reaches the address step', async ({
+    page,
+    request,
+  }) => {
+    const identity = await freshSocialIdentity(request, 'apple-id');
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Sign up with Apple' }).click();
+
+    await expect(shown(page, 'firstName')).toHaveValue(identity.firstName);
+    await expect(shown(page, 'lastName')).toHaveValue(identity.lastName);
+    await expect(shown(page, 'email')).toHaveCount(0);
+    await expect(shown(page, 'password')).toHaveCount(0);
+    await fillContact(page, { phoneNumber: '4155550142' });
+    await continueButton(page).click();
+    await expect(addressStep(page)).toBeVisible();
+  });
+
+  test('from the login screen reaches the address step too, not HOME', async ({
+    page,
+    request,
+  }) => {
+    await freshSocialIdentity(request, 'apple-id');
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'Log in with Apple' }).click();
+
+    await expect(shown(page, 'firstName')).toBeVisible();
+    await expect(shown(page, 'email')).toHaveCount(0);
+    await fillContact(page, { phoneNumber: '4155550142' });
+    await continueButton(page).click();
+    await expect(addressStep(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toHaveCount(0);
+  });
+});
+
+test('a Google sign-up with a new identity reaches the address step', async ({ page, request }) => {
+  const identity = await freshSocialIdentity(request, 'google-oauth2');
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with Google' }).click();
+
+  await expect(shown(page, 'firstName')).toHaveValue(identity.firstName);
+  await expect(shown(page, 'email')).toHaveCount(0);
+  await fillContact(page, { phoneNumber: '4155550142' });
+  await continueButton(page).click();
+  await expect(addressStep(page)).toBeVisible();
+});

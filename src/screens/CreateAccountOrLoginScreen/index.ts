@@ -1,0 +1,1 @@
+export { CreateAccountOrLoginScreen } from './CreateAccountOrLoginScreen';

@@ -1,0 +1,1 @@
+export { RegisterContactScreen } from './RegisterContactScreen';
