@@ -9,12 +9,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: 'com.zelto',
+    bundleIdentifier: 'com.zelto.Zelto',
     supportsTablet: true,
     usesAppleSignIn: true,
   },
   android: {
-    package: 'com.zelto',
+    package: 'com.zelto.client',
   },
   runtimeVersion: { policy: 'appVersion' },
   // Over-the-air updates: checked by the app itself when it returns to the foreground,
