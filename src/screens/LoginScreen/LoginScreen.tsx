@@ -265,7 +265,7 @@ export function LoginScreen() {
         size="lg"
         withoutBorder
         title={translate('forgotPassword')}
-        onPress={() => void openLink(RESET_PASSWORD_URL)}
+        onPress={() => openLink(RESET_PASSWORD_URL)}
         disabled={busy}
         testID="forgot_password"
       />
@@ -275,7 +275,7 @@ export function LoginScreen() {
         size="lg"
         iconLeft={icons.google}
         title={translate('loginGoogle')}
-        onPress={() => void logInWithGoogle()}
+        onPress={logInWithGoogle}
         disabled={busy}
         loading={googleBusy}
         testID="apple"
@@ -285,7 +285,7 @@ export function LoginScreen() {
         size="lg"
         iconLeft={icons.apple}
         title={translate('loginApple')}
-        onPress={() => void logInWithApple()}
+        onPress={logInWithApple}
         disabled={busy}
         loading={appleBusy}
         testID="apple"

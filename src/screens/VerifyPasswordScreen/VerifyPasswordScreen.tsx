@@ -130,7 +130,7 @@ export function VerifyPasswordScreen() {
         size="lg"
         withoutBorder
         title={translate('forgotPassword')}
-        onPress={() => void openLink(RESET_PASSWORD_URL)}
+        onPress={() => openLink(RESET_PASSWORD_URL)}
         testID="forgot_password"
       />
     </KeyboardAwareScrollView>
