@@ -141,7 +141,7 @@ describe('EnvironmentProvider while testing', () => {
     const stripeCalls = jest.mocked(initStripe).mock.calls.length;
     configure.mockClear();
     await act(async () => store.dispatch(setApiUrl(OTHER_STAGING_URL)));
-    expect(screen.getByTestId('testingEnvironmentBadge')).toHaveTextContent('qa.zelto.com');
+    expect(screen.getByTestId('testingEnvironmentBadge')).toHaveTextContent('qa.zelto.com/');
     expect(apiUrlCrumbs()).toHaveLength(crumbsBefore);
     expect(jest.mocked(initStripe).mock.calls).toHaveLength(stripeCalls);
     expect(segmentKeys()).toHaveLength(2);
