@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { App } from '../../App/App';
@@ -10,12 +10,12 @@ import { navigationRef } from '../../utils/navigation/navigationRef';
 
 const param = (value: unknown) => encodeURI(JSON.stringify(value));
 
-async function openWith(params: Record<string, string>) {
+async function openWith(params: Record<string, string>, token = 'header.payload.signature') {
   const rendered = renderWithStore(
     <ErrorBoundary fallback={<CrashScreen />}>
       <App />
     </ErrorBoundary>,
-    { preloadedState: { user: { ...initialUserState, token: 'header.payload.signature' } } },
+    { preloadedState: { user: { ...initialUserState, token } } },
   );
   await screen.findByTestId('navigation_container');
   await act(async () => {
@@ -51,6 +51,18 @@ describe('test-automation screen', () => {
       name: 'HELP',
       params: { from: 'automation' },
     });
+  });
+
+  it('signs in and then goes to a screen that only a signed-in customer has', async () => {
+    const { store } = await openWith(
+      {
+        dispatch: param({ type: 'user/setToken', payload: 'header.payload.signature' }),
+        navigation: param(['PROFILE']),
+      },
+      '',
+    );
+    expect(store.getState().user.token).toBe('header.payload.signature');
+    await waitFor(() => expect(currentRoute()).toBe('PROFILE'));
   });
 
   it.each<[string, unknown, (state: RootState) => unknown]>([

@@ -100,8 +100,22 @@ export function E2EScreen({ navigation, route }: Props) {
       if (typeof name !== 'string' || !Object.hasOwn(NAVIGATION, name)) {
         throw new Error('Test automation named no route of the app.');
       }
-      (navigation.navigate as (route: string, params?: object) => void)(name, routeParams);
+      const go = () =>
+        (navigation.navigate as (route: string, params?: object) => void)(name, routeParams);
+      const registered = () => (navigation.getState().routeNames as string[]).includes(name);
+      if (registered()) {
+        go();
+        return undefined;
+      }
+      // A token just dispatched changes which screens the stack holds once it is drawn again.
+      const stopWaiting = navigation.addListener('state', () => {
+        if (!registered()) return;
+        stopWaiting();
+        go();
+      });
+      return stopWaiting;
     }
+    return undefined;
   });
 
   return null;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { icons } from '../../assets/icons';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../components';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
+import type { RootState } from '../../state';
 import { addBreadcrumb, captureMessage } from '../../services/errorReporting';
 import { useLazyGetAccountQuery, useLoginMutation } from '../../state/api/customersApi';
 import { isDefaultApiUrl, selectIsAuthenticated, setToken } from '../../state/slices/user';
@@ -39,7 +40,8 @@ import { holdGoogleAuthorization } from '../../utils/functions/googleAuthorizati
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
 import { openLink } from '../../utils/functions/openLink';
 import { showErrorToast } from '../../utils/functions/toast';
-import { NAVIGATION, resetNavigationTo, type CustomerStackParamList } from '../../utils/navigation';
+import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
+import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 
 type LoginForm = { email: string; password: string };
 
@@ -58,7 +60,7 @@ const describeFailure = (error: unknown) => ({
 export function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
   const dispatch = useDispatch();
-  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const store = useStore<RootState>();
   const isDefaultApi = useSelector(isDefaultApiUrl);
   const [login, { isLoading: isLoggingIn, error: loginError }] = useLoginMutation();
   const [getAccount] = useLazyGetAccountQuery();
@@ -75,9 +77,17 @@ export function LoginScreen() {
   } = useForm<LoginForm>({ mode: 'onChange', defaultValues: EMPTY_FORM });
 
   // Every log-in ends here, this screen's own and those of screens above it that store a token.
+  // It listens to the store itself: once a token is held the stack drops this screen before it
+  // could draw again, so the reset is made at the moment the token arrives.
   useEffect(() => {
-    if (isAuthenticated) resetNavigationTo(NAVIGATION.HOME);
-  }, [isAuthenticated]);
+    let signedIn = selectIsAuthenticated(store.getState());
+    if (signedIn) resetNavigationTo(NAVIGATION.HOME);
+    return store.subscribe(() => {
+      const now = selectIsAuthenticated(store.getState());
+      if (now && !signedIn) resetNavigationTo(NAVIGATION.HOME);
+      signedIn = now;
+    });
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {
