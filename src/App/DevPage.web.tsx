@@ -8,7 +8,6 @@ const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
   places: () => import('./PlacesProbe'),
   callouts: () => import('./CalloutGallery'),
   sheets: () => import('./SheetGallery'),
-  'sample-page': () => import('./SheetGallery/SamplePage'),
 };
 
 function choose(): ComponentType | null {
