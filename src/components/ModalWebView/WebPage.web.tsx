@@ -14,6 +14,18 @@ export type WebPageProps = { request: PageRequest; testID?: string };
 
 type Shown = { html: string } | 'loading' | 'failed';
 
+// The page as the frame shows it; pages are fetched plainly, with no headers and no cookies.
+async function fetchFramedPage(url: string, origin: string): Promise<Shown> {
+  try {
+    const reply = await fetch(url, { credentials: 'omit', headers: { Accept: 'text/html' } });
+    const finalUrl = reply.url || url;
+    if (!reply.ok || parseUrl(finalUrl)?.origin !== origin) return 'failed';
+    return { html: framedPage(await reply.text(), finalUrl) };
+  } catch {
+    return 'failed';
+  }
+}
+
 // The browser build frames pages of the service's own API origin only; any other page is offered
 // to the browser instead. The service's origin is the app's own here, so the frame must not
 // share it: the app fetches the page plainly (no headers, no cookies) and shows it in a sandbox
@@ -26,25 +38,27 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
   const { origin, trusted } = request;
   const uri = request.source.uri;
 
+  // The sheet gives each address a page of its own, so this runs once per page.
+  useEffect(() => {
+    if (!trusted) return undefined;
+    let current = true;
+    void fetchFramedPage(uri, origin).then((next) => {
+      if (current) setShown(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [trusted, uri, origin]);
+
+  // A link the page followed to another page of its origin.
   const load = useCallback(
-    async (url: string) => {
+    (url: string) => {
       setShown('loading');
       setLoaded(false);
-      try {
-        const reply = await fetch(url, { credentials: 'omit', headers: { Accept: 'text/html' } });
-        const finalUrl = reply.url || url;
-        if (!reply.ok || parseUrl(finalUrl)?.origin !== origin) throw new Error('Not shown');
-        setShown({ html: framedPage(await reply.text(), finalUrl) });
-      } catch {
-        setShown('failed');
-      }
+      void fetchFramedPage(url, origin).then(setShown);
     },
     [origin],
   );
-
-  useEffect(() => {
-    if (trusted) void load(uri);
-  }, [trusted, uri, load]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -52,7 +66,7 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
       if (!isFramedLinkMessage(event.data)) return;
       const href = event.data.zeltoLink;
       const decision = decideNavigation(href, origin);
-      if (decision === 'load') void load(href);
+      if (decision === 'load') load(href);
       else if (decision === 'open') void openLink(href);
     };
     window.addEventListener('message', onMessage);
