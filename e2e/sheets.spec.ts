@@ -101,6 +101,7 @@ test.describe('the sheet gallery', () => {
     await page.getByTestId('open_web_page').click();
     const frame = page.frameLocator('[data-testid="web-page"]');
     await expect(frame.getByRole('heading', { name: 'Sample page' })).toBeVisible();
+    await expectInViewport(page, page.getByTestId('web-page'));
     await expect
       .poll(() => frame.locator('body').evaluate((body) => body.getAttribute('style')))
       .toBe('padding-bottom: 10rem');
