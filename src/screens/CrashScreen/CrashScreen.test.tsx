@@ -80,6 +80,7 @@ describe('crash route', () => {
     });
     expect(currentRoute()).toBe('CRASH');
     expect(navigationRef.canGoBack()).toBe(false);
+    return appStore;
   }
 
   it.each([
@@ -89,5 +90,13 @@ describe('crash route', () => {
     await crashed();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(currentRoute()).toBe(route);
+  });
+
+  it('leads "Back to home" to the welcome screen once signed out', async () => {
+    const appStore = await crashed();
+    await act(async () => appStore.dispatch(setToken('')));
+    expect(currentRoute()).toBe('CRASH');
+    await act(async () => fireEvent.press(screen.getByTestId('crash_home')));
+    expect(currentRoute()).toBe('CREATE_ACCOUNT_OR_LOGIN');
   });
 });
