@@ -50,7 +50,14 @@ const app = {
     // msw/node resolves to nothing under the "react-native" export condition.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/app.config.test.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-test/',
+    '/server/',
+    '/app.config.test.ts',
+  ],
   clearMocks: true,
   restoreMocks: true,
   // Fake timers that follow the real clock: libraries' long timers (the persistence start-up

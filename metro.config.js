@@ -1,3 +1,6 @@
+const crypto = require('node:crypto');
+const path = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // Expo's defaults plus a debug id in each bundle and its source map, so error reports from a
@@ -16,5 +19,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (upstreamResolveRequest) return upstreamResolveRequest(context, moduleName, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The build settings (EXPO_PUBLIC_*) are written into the code as it is transformed, and a
+// release build drops what a test build keeps (the test-automation screen, the development
+// pages). So the transform cache is keyed by every setting: a release build never takes a
+// module transformed for a test build. It is kept in this checkout rather than the shared temp
+// folder, so builds of several checkouts at once never touch each other's entries.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(`${config.cacheVersion ?? ''}\n${buildSettings}`)
+  .digest('hex');
+// Expo's own file store, moved.
+const [ExpoFileStore] = config.cacheStores.map((store) => store.constructor);
+config.cacheStores = [
+  new ExpoFileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

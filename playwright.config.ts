@@ -44,9 +44,11 @@ export default defineConfig({
       ],
     },
   },
+  // The tests run against a test build (`npm run web:export:test`): some open the
+  // development pages, which a release build leaves out.
   webServer: {
     command: 'npx tsx server/index.ts',
-    env: { PORT: String(port), STAND_IN_E2E: '1' },
+    env: { PORT: String(port), STAND_IN_E2E: '1', DIST_DIR: process.env.DIST_DIR ?? 'dist-test' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
 import type { Page } from '@playwright/test';
 
-import { openWelcome } from './customers';
+import { createCustomer, openSignedIn, openWelcome } from './customers';
 import { expect, test } from './fixtures';
 
 async function openLogin(page: Page) {
@@ -62,4 +62,51 @@ test("links Google to the demo customer once that account's password is proved",
   await shown(page, 'password').fill(DEMO_PASSWORD_DEFAULT);
   await shown(page, 'login').click();
   await expect(home(page)).toBeVisible();
+});
+
+test('sends one log-in request for three clicks in one tick', async ({ page, request }) => {
+  const customer = await createCustomer(request);
+  await openLogin(page);
+  await page.getByTestId('email').fill(customer.email);
+  await page.getByTestId('password').fill(customer.password);
+  const logIns: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/customerapp/api/v1/customers/token/')) logIns.push(sent.method());
+  });
+  await shown(page, 'login').evaluate((button) => {
+    for (let i = 0; i < 3; i += 1) (button as HTMLElement).click();
+  });
+
+  await expect(home(page)).toBeVisible();
+  expect(logIns).toEqual(['POST']);
+});
+
+test('sends one log-out request for two clicks in one tick', async ({ page, request }) => {
+  // Seen the stories before, so the log-out lands on the ways in.
+  await openSignedIn(page, await createCustomer(request), { showInitialScreens: false });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const logOuts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/customers/me/logout/')) logOuts.push(sent.method());
+  });
+  await page
+    .getByTestId('drawer')
+    .getByTestId('drawer_logout')
+    .evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+
+  await expect(page.getByRole('button', { name: 'Sign up with email' })).toBeVisible();
+  expect(logOuts).toEqual(['DELETE']);
+});
+
+test('"I forgot my password" opens the reset page of the stand-in', async ({ page }) => {
+  await openLogin(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('forgot_password').click();
+  const reset = await popup;
+  await expect(reset.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  expect(new URL(reset.url()).pathname).toBe('/accounts/password_reset/');
+  await expect(page.getByText('Failed')).toHaveCount(0);
 });

@@ -72,11 +72,27 @@ test.describe('the sheet gallery', () => {
   }) => {
     await page.getByTestId('open_web_page').click();
     const frame = page.frameLocator('[data-testid="web-page"]');
-    await expect(frame.getByTestId('sample_page')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Sample page' })).toBeVisible();
+    await expectInViewport(page, page.getByTestId('web-page'));
     await expect
       .poll(() => frame.locator('body').evaluate((body) => body.getAttribute('style')))
       .toBe('padding-bottom: 10rem');
     await page.screenshot({ path: shot('sheet-web-page') });
+
+    // The frame has an origin of its own: the app's storage and window are out of its reach.
+    expect(
+      await frame.locator('body').evaluate(() => {
+        const reach = (read: () => unknown) => {
+          try {
+            read();
+            return 'reached';
+          } catch {
+            return 'refused';
+          }
+        };
+        return [reach(() => window.localStorage), reach(() => window.parent.document)];
+      }),
+    ).toEqual(['refused', 'refused']);
 
     // A link to another site goes to the browser, never into the sheet. The browser's new
     // window is kept off the network too.
@@ -86,7 +102,11 @@ test.describe('the sheet gallery', () => {
     const popup = page.waitForEvent('popup');
     await frame.getByTestId('sample_other_site_link').click();
     await Promise.all([popup, asked]);
-    await expect(frame.getByTestId('sample_page')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Sample page' })).toBeVisible();
+
+    // A page of the service's own origin loads in the sheet.
+    await frame.getByTestId('sample_same_origin_link').click();
+    await expect(frame.getByRole('heading', { name: 'Frequently asked questions' })).toBeVisible();
   });
 
   test('offers a page of another site to the browser instead of framing it', async ({ page }) => {

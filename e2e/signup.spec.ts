@@ -121,32 +121,29 @@ test('the phone field explains why the number is asked for', async ({ page }) =>
   await expect(page.getByText(/^We use text messaging as the primary way/)).toBeVisible();
 });
 
-// The consent line opens the terms of use and the privacy policy in sheets.
 test('the consent line opens the terms of use and the privacy policy in sheets', async ({
   page,
 }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Sign up with email' }).click();
-  await page.getByRole('link', { name: 'Terms' }).click();
-  await expect
-    .poll(() => inViewport(page, page.locator('iframe[src*="terms-of-use/"]')))
-    .toBe(true);
-  await page.getByTestId('modal_image_close').filter({ visible: true }).click();
-  await page.getByRole('link', { name: 'Privacy Policy.' }).click();
-  await expect.poll(() => inViewport(page, page.locator('iframe[src*="privacy/"]'))).toBe(true);
-});
-
-// Skipped until the stand-in serves its terms-of-use/ and privacy/ pages (another change).
-test.skip('the terms and privacy sheets show the service pages', async ({ page }) => {
-  await openWelcome(page);
-  await page.getByRole('button', { name: 'Sign up with email' }).click();
-  for (const [link, pagePath] of [
-    ['Terms', 'terms-of-use/'],
-    ['Privacy Policy.', 'privacy/'],
+  for (const [link, sheetId, heading] of [
+    ['Terms', 'terms_modal', 'Terms of use'],
+    ['Privacy Policy.', 'privacy_modal', 'Privacy policy'],
   ]) {
     await page.getByRole('link', { name: link }).click();
-    const frame = page.frameLocator(`iframe[src*="${pagePath}"]`);
-    await expect(frame.locator('body')).not.toContainText('Not found.');
+    await expect.poll(() => inViewport(page, page.getByTestId(sheetId))).toBe(true);
+    // Each sheet frames its page; the one that shows this heading is this sheet's.
+    await expect
+      .poll(async () => {
+        const frames = page.locator('iframe[data-testid="web-page"]');
+        const found = await Promise.all(
+          (await frames.all()).map((frame) =>
+            frame.contentFrame().getByRole('heading', { name: heading }).count(),
+          ),
+        );
+        return found.some(Boolean);
+      })
+      .toBe(true);
     await page.getByTestId('modal_image_close').filter({ visible: true }).click();
   }
 });

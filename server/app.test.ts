@@ -5,6 +5,7 @@ import path from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
 import { CUSTOMERS_PREFIX } from './app';
 import { createDb } from './db';
+import { WEB_PAGES } from './webPages';
 import { startTestServer } from './testing';
 
 let base: string;
@@ -82,4 +83,111 @@ describe('stand-in server', () => {
     });
     expect(reply.status).toBe(401);
   });
+});
+
+describe("a client's faults in the request body", () => {
+  const send = (headers: Record<string, string>, body: string) =>
+    fetch(`${base}${CUSTOMERS_PREFIX}/token/`, { method: 'POST', headers, body });
+
+  it.each<[string, Record<string, string>, string, number, string]>([
+    [
+      'a body over the limit',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({ username: 'x'.repeat(1_100_000) }),
+      413,
+      'Request body too large.',
+    ],
+    [
+      'an unknown charset',
+      { 'Content-Type': 'application/json; charset=koi8-x' },
+      '{}',
+      415,
+      'Unsupported charset "koi8-x" in request.',
+    ],
+    [
+      'an unknown content encoding',
+      { 'Content-Type': 'application/json', 'Content-Encoding': 'x-squeeze' },
+      '{}',
+      415,
+      'Unsupported content encoding "x-squeeze" in request.',
+    ],
+    [
+      'a gzip body that is not gzip',
+      { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+      'plainly not gzip',
+      400,
+      'Bad request.',
+    ],
+  ])(
+    'answers %s with its 4xx in the service error body',
+    async (_case, headers, body, status, detail) => {
+      const reply = await send(headers, body);
+      expect(reply.status).toBe(status);
+      expect(await reply.json()).toEqual({ detail });
+    },
+  );
+});
+
+describe('answers of 500 and above', () => {
+  it('are logged with their method and path only', async () => {
+    const lines: string[] = [];
+    const failing = createDb(DEMO_PASSWORD_DEFAULT);
+    failing.findByEmail = () => {
+      throw new Error('the store is gone');
+    };
+    const started = await startTestServer({ db: failing, logServerError: (l) => lines.push(l) });
+    try {
+      const reply = await fetch(`${started.url}${CUSTOMERS_PREFIX}/token/?code=secret`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: DEMO_EMAIL, password: 'hunter2' }),
+      });
+      expect(reply.status).toBe(500);
+      expect(await reply.json()).toEqual({ detail: 'Server error.' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(lines).toEqual([
+        'Unhandled Error: the store is gone',
+        `POST ${CUSTOMERS_PREFIX}/token/ answered 500`,
+      ]);
+      expect(lines.join('\n')).not.toMatch(/secret|hunter2/);
+    } finally {
+      await started.close();
+    }
+  });
+});
+
+describe('log-out', () => {
+  it('revokes the token it was sent with, and only that one', async () => {
+    const first = ((await (await logIn()).json()) as { token: string }).token;
+    const second = ((await (await logIn()).json()) as { token: string }).token;
+    const me = (token: string) =>
+      fetch(`${base}${CUSTOMERS_PREFIX}/me/`, { headers: { Authorization: `JWT ${token}` } });
+
+    const out = await fetch(`${base}${CUSTOMERS_PREFIX}/me/logout/`, {
+      method: 'DELETE',
+      headers: { Authorization: `JWT ${first}` },
+    });
+    expect(out.status).toBe(204);
+
+    expect((await me(first)).status).toBe(401);
+    const refreshed = await post(
+      `${CUSTOMERS_PREFIX}/token/refresh/`,
+      JSON.stringify({ token: first }),
+    );
+    expect(refreshed.status).toBe(400);
+    expect((await me(second)).status).toBe(200);
+  });
+});
+
+describe("the service's web pages", () => {
+  it.each(WEB_PAGES.map((page) => [page.path, page.title]))(
+    'answers %s with a small page of its own',
+    async (pagePath, title) => {
+      const reply = await fetch(base + pagePath + '?mobile=true');
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toMatch(/text\/html/);
+      expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
+      expect(await reply.text()).toContain(`<h1>${title}</h1>`);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { generalRouter } from './routes/general';
 import { MAPS_PREFIX, mapsRouter } from './routes/maps';
 import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
+import { webPagesRouter } from './routes/webPages';
 
 export { CUSTOMERS_PREFIX };
 
@@ -21,6 +22,39 @@ export interface AppOptions {
   distDir?: string;
   // Switches for end-to-end tests; never on for anyone else.
   e2e?: boolean;
+  // Where a line about each answer of 500 or above goes.
+  logServerError?: (line: string) => void;
+}
+
+// The service's error body for the client's faults that the body parsers find: the app shows
+// the crash screen for any 5xx, so none of these may end as one.
+function clientFault(err: {
+  type?: unknown;
+  status?: unknown;
+  charset?: unknown;
+  encoding?: unknown;
+}) {
+  switch (err.type) {
+    case 'entity.parse.failed':
+      return { status: 400, detail: 'JSON parse error.' };
+    case 'entity.too.large':
+    case 'parameters.too.many':
+      return { status: 413, detail: 'Request body too large.' };
+    case 'charset.unsupported':
+      return { status: 415, detail: `Unsupported charset "${String(err.charset)}" in request.` };
+    case 'encoding.unsupported':
+      return {
+        status: 415,
+        detail: `Unsupported content encoding "${String(err.encoding)}" in request.`,
+      };
+    case 'request.aborted':
+    case 'request.size.invalid':
+      return { status: 400, detail: 'Malformed request body.' };
+    default:
+      return typeof err.status === 'number' && err.status >= 400 && err.status < 500
+        ? { status: err.status, detail: 'Bad request.' }
+        : null;
+  }
 }
 
 export function createApp({
@@ -28,9 +62,18 @@ export function createApp({
   signer = createTokenSigner(),
   distDir,
   e2e = false,
+  logServerError = (line) => console.error(line),
 }: AppOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
+  // Method and path only: queries and bodies can carry codes and passwords.
+  app.use((req, res, next) => {
+    res.on('finish', () => {
+      if (res.statusCode >= 500)
+        logServerError(`${req.method} ${req.path} answered ${res.statusCode}`);
+    });
+    next();
+  });
   app.use(express.json({ limit: '1mb' }));
   app.use(cookieParser());
 
@@ -41,6 +84,7 @@ export function createApp({
   app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
   app.use(MAPS_PREFIX, mapsRouter());
   app.use(generalRouter(db, signer));
+  app.use(webPagesRouter());
 
   if (distDir && fs.existsSync(distDir)) {
     app.use(express.static(distDir, { index: 'index.html' }));
@@ -51,10 +95,12 @@ export function createApp({
   });
 
   const onError: ErrorRequestHandler = (err, _req, res, _next) => {
-    if (err?.type === 'entity.parse.failed') {
-      res.status(400).json({ detail: 'JSON parse error.' });
+    const fault = err ? clientFault(err) : null;
+    if (fault) {
+      res.status(fault.status).json({ detail: fault.detail });
       return;
     }
+    logServerError(`Unhandled ${err?.name ?? 'error'}: ${err?.message ?? String(err)}`);
     res.status(500).json({ detail: 'Server error.' });
   };
   app.use(onError);

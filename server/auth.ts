@@ -19,6 +19,8 @@ export function createTokenSigner(secret: Buffer = randomBytes(32)) {
       username: email,
       orig_iat: now,
       exp: now + 60 * 60 * 24 * 30,
+      // Each token its own, so a log-out revokes that session only.
+      jti: randomBytes(9).toString('base64url'),
     })}`;
     return `${head}.${sign(head)}`;
   }
@@ -57,7 +59,7 @@ export function readToken(req: Request): string | null {
 export function requireCustomer(db: Db, signer: TokenSigner): RequestHandler {
   return (req, res, next) => {
     const token = readToken(req);
-    let uid = token ? signer.verify(token) : null;
+    let uid = token && !db.revokedTokens.has(token) ? signer.verify(token) : null;
     if (!token && req.method === 'GET') uid = readSession(db, req)?.customerUid ?? null;
     const customer = uid ? db.customers.get(uid) : undefined;
     if (!customer) {

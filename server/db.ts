@@ -65,6 +65,8 @@ export interface Db {
   socialLinks: Map<string, string>;
   // One-time codes that the stand-in providers handed out, with whom they stand for.
   socialCodes: Map<string, { provider: SocialProvider; identity: DemoSocialIdentity }>;
+  // Session tokens given up by a log-out; they open nothing any more.
+  revokedTokens: Set<string>;
 }
 
 export const socialLinkKey = (provider: SocialProvider, subject: string) =>
@@ -111,6 +113,7 @@ export function createDb(
     webSessions: new Map(),
     socialLinks,
     socialCodes: new Map(),
+    revokedTokens: new Set(),
     plans: seed.plans,
     announcements: seed.announcements,
     today,

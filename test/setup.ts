@@ -32,8 +32,10 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
   default: require('./mocks/cookieManager').default,
 }));
-// Apple's web flow runs on Android only; Jest runs as iOS.
-jest.mock('@invertase/react-native-apple-authentication', () => ({ appleAuthAndroid: {} }));
+// Apple's web flow runs on Android only; Jest runs as iOS unless a test says otherwise.
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/appleAuthenticationAndroid'),
+);
 
 // The preset and the worklets library (when it loads) draw a frame on every 0 ms timer, so a
 // JavaScript-driven animation spins through frames as fast as the fake clock lets it: the

@@ -2,7 +2,7 @@ import { Router, type RequestHandler } from 'express';
 
 import type { CustomerPreferences } from '../../src/types';
 import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
-import { currentCustomer, type TokenSigner } from '../auth';
+import { currentCustomer, readToken, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
 import { newCustomer, type Customer, type Db } from '../db';
 import { accountOf, isServiced } from '../records';
@@ -70,7 +70,7 @@ export function signInRoutes(db: Db, signer: TokenSigner) {
     const errors = new FieldErrors();
     const token = errors.text(body, 'token');
     if (errors.refused(res)) return;
-    const uid = signer.verify(token!);
+    const uid = db.revokedTokens.has(token!) ? null : signer.verify(token!);
     const customer = uid ? db.customers.get(uid) : undefined;
     if (!customer) {
       refuse(res, { non_field_errors: ['Error decoding signature.'] });
@@ -329,7 +329,9 @@ export function accountRoutes(db: Db, auth: RequestHandler) {
     res.json({ detail: 'Your request was received.' });
   });
 
-  router.delete('/me/logout/', auth, (_req, res) => {
+  router.delete('/me/logout/', auth, (req, res) => {
+    const token = readToken(req);
+    if (token) db.revokedTokens.add(token);
     res.status(204).end();
   });
 

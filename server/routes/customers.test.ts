@@ -645,8 +645,9 @@ describe('changes kept in memory', () => {
       client.call('POST', '/me/invoices/inv_demo_0001/send/'),
       client.call('POST', '/me/orders/ord_done_0001/receipt/send/'),
       client.call('PUT', '/me/orders/ord_done_0002/', { feedback: 'good' }),
-      client.call('DELETE', '/me/logout/'),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 204]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+    // Last: it revokes the token the others ride on.
+    expect((await client.call('DELETE', '/me/logout/')).status).toBe(204);
   });
 });

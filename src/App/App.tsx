@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +23,12 @@ import {
 } from './routeTracking';
 import { DevPage } from './DevPage';
 import { toastConfig } from './toastConfig';
+
+// The browser tab shows the screen's own title once it has one, never a route name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Zelto',
+};
 
 // Developer-only; loaded on demand so the app's start does not parse it.
 const ComponentCatalogue = lazy(() => import('../components/ComponentCatalogue'));
@@ -59,6 +65,7 @@ export function App() {
               ref={navigationRef}
               theme={LightTheme}
               linking={linking}
+              documentTitle={documentTitle}
               onReady={() => {
                 registerRoutingInstrumentation(navigationRef, tracking.current);
                 flushPendingNavigation();

@@ -1,19 +1,24 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-// Pages for looking at parts of the app in the browser, chosen with "?dev=<page>".
-// They load on demand, so the app itself never parses them.
-const pages: Record<string, () => Promise<{ default: ComponentType }>> = {
-  controls: () => import('./Controls'),
-  icons: () => import('./IconGrid'),
-  places: () => import('./PlacesProbe'),
-  callouts: () => import('./CalloutGallery'),
-  sheets: () => import('./SheetGallery'),
-  plans: () => import('./PlanGallery'),
-  stats: () => import('./StatsGallery'),
-  calendar: () => import('./CalendarGallery'),
-  'sample-page': () => import('./SheetGallery/SamplePage'),
-  status: () => import('./StatusGallery'),
-};
+type Pages = Record<string, () => Promise<{ default: ComponentType }>>;
+
+// Pages for looking at parts of the app in the browser, chosen with "?dev=<page>". Test builds
+// only: written out in full so a release build drops the table and every page with it. They
+// load on demand, so the app itself never parses them.
+const pages: Pages =
+  process.env.EXPO_PUBLIC_TEST_BUILD === 'true'
+    ? {
+        controls: () => import('./Controls'),
+        icons: () => import('./IconGrid'),
+        places: () => import('./PlacesProbe'),
+        callouts: () => import('./CalloutGallery'),
+        sheets: () => import('./SheetGallery'),
+        plans: () => import('./PlanGallery'),
+        stats: () => import('./StatsGallery'),
+        calendar: () => import('./CalendarGallery'),
+        status: () => import('./StatusGallery'),
+      }
+    : {};
 
 function choose(): ComponentType | null {
   const name = new URLSearchParams(window.location.search).get('dev');

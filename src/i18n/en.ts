@@ -1113,6 +1113,7 @@ export const en = {
   payConfirm: 'Pay %{amount} and confirm subscription',
   optional: 'Optional',
   close: 'Close',
+  back: 'Back',
   expandSheet: 'Expand',
   webPageOutside: 'This page opens in your browser.',
   webPageOpenInBrowser: 'Open in browser',

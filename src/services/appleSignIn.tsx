@@ -29,7 +29,11 @@ export async function requestAppleAuthorization({
       scope: appleAuthAndroid.Scope.ALL,
       state,
     });
-    return (await appleAuthAndroid.signIn()) as unknown as AppleAuthorization;
+    try {
+      return (await appleAuthAndroid.signIn()) as unknown as AppleAuthorization;
+    } catch (error) {
+      throw asCancelledWhenClosed(error);
+    }
   }
   return (await AppleAuthentication.signInAsync({
     requestedScopes: [
@@ -38,6 +42,14 @@ export async function requestAppleAuthorization({
     ],
     state,
   })) as unknown as AppleAuthorization;
+}
+
+// The web flow rejects a closed window with its cancel constant as the message and React
+// Native's generic code; callers are given the cancel code itself.
+function asCancelledWhenClosed(error: unknown): unknown {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code !== ANDROID_CANCELLED && message !== ANDROID_CANCELLED) return error;
+  return Object.assign(new Error('The Apple sign-in was closed'), { code: ANDROID_CANCELLED });
 }
 
 export function isAppleSignInCancelled(error: unknown): boolean {

@@ -46,7 +46,8 @@ export default function SheetGallery() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [headerExpanded, setHeaderExpanded] = useState(false);
   const [panelSnapPoint, setPanelSnapPoint] = useState<string>('');
-  const samplePage = `${window.location.origin}/?dev=sample-page`;
+  // A page of the stand-in server, which serves the browser build: the service's own origin.
+  const samplePage = `${window.location.origin}/stand-in/sample-page/`;
 
   return (
     <SafeAreaProvider>

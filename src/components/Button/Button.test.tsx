@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, processColor, StyleSheet } from 'react-native';
 
 import { icons } from '../../assets';
@@ -49,6 +49,35 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(button()).toBeBusy();
       expect(button()).toBeDisabled();
+    });
+
+    // Before its owner has drawn it busy: presses in the same frame must not start more requests.
+    it('takes no other press while the request of a press runs, then takes one again', async () => {
+      let finish!: () => void;
+      const onPress = jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = resolve;
+          }),
+      );
+      render(<Button title="Go" onPress={onPress} />);
+      fireEvent.press(button());
+      fireEvent.press(button());
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      await act(async () => finish());
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes a press again after a request that failed', async () => {
+      const onPress = jest.fn().mockRejectedValueOnce(new Error('refused'));
+      render(<Button title="Go" onPress={onPress} />);
+      fireEvent.press(button());
+      await act(async () => {});
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(2);
     });
 
     it('keeps the caller’s test identifier and accessibility label', () => {

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSinglePress } from '../../utils/functions/useSinglePress';
 import { getGradientPoints, useTheme, type ThemeColors } from '../../utils/themes';
 import { Icon } from '../Icon';
 import { TextDemiBold } from '../TextDemiBold';
@@ -26,7 +27,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | '
   title?: string;
   type?: ButtonType;
   size?: ButtonSize;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** Return the promise of the request a press starts: no other press is taken until it ends. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
   loading?: boolean;
   iconLeft?: string;
@@ -123,6 +125,8 @@ export function Button({
   const iconSize = metrics.fontSize;
   const busy = disabled || loading;
 
+  const press = useSinglePress(onPress);
+
   const handlePress = (event: GestureResponderEvent) => {
     if (busy) return;
     if (useProgressAnimation) {
@@ -133,7 +137,7 @@ export function Button({
         useNativeDriver: true,
       }).start();
     }
-    onPress?.(event);
+    press?.(event);
   };
 
   return (

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
+import { useSinglePress } from '../../utils/functions/useSinglePress';
 import { useTheme } from '../../utils/themes';
 
-export type CardProps = TouchableOpacityProps & {
+export type CardProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  /** A press that returns a promise takes no other press until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** Inner spacing on every side. */
   padding?: number;
   children?: ReactNode;
@@ -16,6 +25,7 @@ export const PRESSED_OPACITY = 0.8;
 export function Card({ padding = 20, onPress, style, children, ...touchable }: CardProps) {
   const theme = useTheme();
   const { colors } = theme;
+  const press = useSinglePress(onPress);
   const surface = [
     ...(theme.shadow ?? []),
     styles.card,
@@ -46,7 +56,7 @@ export function Card({ padding = 20, onPress, style, children, ...touchable }: C
   return (
     <TouchableOpacity
       {...touchable}
-      onPress={onPress}
+      onPress={press}
       disabled={false}
       activeOpacity={PRESSED_OPACITY}
       accessible

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
+import { useSinglePress } from '../../utils/functions/useSinglePress';
 import { useTheme } from '../../utils/themes';
 import { PRESSED_OPACITY } from '../Card';
 import { CardChevronRight } from '../CardChevronRight';
@@ -16,7 +17,7 @@ import { CardChevronRight } from '../CardChevronRight';
 export type CardRowLeftRightProps = {
   left?: ReactNode;
   right?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: (event: GestureResponderEvent) => unknown;
   useShadow?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,10 +36,11 @@ export function CardRowLeftRight({
 }: CardRowLeftRightProps) {
   const theme = useTheme();
   const { colors } = theme;
+  const press = useSinglePress(onPress);
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       disabled={!onPress}
       activeOpacity={PRESSED_OPACITY}
       accessible

@@ -17,7 +17,7 @@ export type CardRowLinkProps = {
   /** The link's text. */
   children?: ReactNode;
   underline?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** Shown instead of the chevron. */
   iconComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;

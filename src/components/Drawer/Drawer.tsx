@@ -12,6 +12,7 @@ import { useGetAccountQuery, useLogoutMutation } from '../../state/api/customers
 import { setCustomerFirstName, setToken } from '../../state/slices/user';
 import type { Account } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
+import { useSinglePress } from '../../utils/functions/useSinglePress';
 import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type StackRouteName } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -79,6 +80,7 @@ export function Drawer({
     dispatch(setCustomerFirstName(''));
     await AppsFlyer.track('logout');
   };
+  const logoutOnce = useSinglePress(onLogout);
 
   return (
     <DrawerContentScrollView {...props} testID={testID} contentContainerStyle={styles.content}>
@@ -146,10 +148,11 @@ export function Drawer({
           <TouchableOpacity
             testID="drawer_logout"
             accessibilityRole="button"
-            // A second press while the first log-out runs would sign out and report twice.
+            // A second press while the first log-out runs would sign out and report twice; the
+            // lock holds from the press itself, before the busy state is drawn.
             disabled={isLoggingOut}
             accessibilityState={{ disabled: isLoggingOut, busy: isLoggingOut }}
-            onPress={onLogout}
+            onPress={logoutOnce}
             style={styles.footerButton}
           >
             <TextMedium style={styles.logoutText}>{translate('logout')}</TextMedium>

@@ -109,8 +109,10 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
       <View style={styles.column}>
         <TouchableOpacity
           activeOpacity={1}
-          // The text field inside is what assistive technology reads and focuses.
+          // The text field inside is what assistive technology reads and focuses, and the one
+          // stop of the keyboard's Tab.
           accessible={false}
+          focusable={false}
           testID={testIDWrapper}
           onPress={() => field.current?.focus()}
           style={[

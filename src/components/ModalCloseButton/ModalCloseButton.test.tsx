@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
@@ -43,9 +44,15 @@ describe.each(sheets)('the close button of %s', (_, Sheet) => {
 
   it('takes a sheet opened at another index back there instead of closing it', () => {
     const handle = renderSheet(Sheet, 1);
+    const position = () =>
+      (screen.UNSAFE_getByType(BottomSheetModal).instance as unknown as { position: number })
+        .position;
+    expect(position()).toBe(1);
     act(() => handle.current!.snapToIndex(0));
+    expect(position()).toBe(0);
     pressClose();
     expect(handle.current!.isOpen()).toBe(true);
+    expect(position()).toBe(1);
   });
 
   it('does nothing while the app is in the background', () => {

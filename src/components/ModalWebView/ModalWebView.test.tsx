@@ -58,6 +58,22 @@ describe('ModalWebView', () => {
         undefined,
       ],
       [
+        // The web view gets the address as the check read it, not the text it was given.
+        'an API page written with dot segments',
+        { uri: `${API}/x/../privacy/`, webViewSourceProps: { headers: authorization } },
+        '',
+        { uri: `${API}/privacy/`, headers: authorization },
+      ],
+      [
+        'another site written with a backslash',
+        {
+          uri: 'https://example.com\\@localhost:8080/',
+          webViewSourceProps: { headers: authorization },
+        },
+        '',
+        { uri: 'https://example.com/@localhost:8080/' },
+      ],
+      [
         'a request address that wins over the input one',
         {
           uri: `${API}/announcements/7/`,
@@ -129,8 +145,28 @@ describe('ModalWebView', () => {
       },
     );
 
-    it('lets frames inside the page load', () => {
-      expect(navigate('https://player.example.com/embed/1', false)).toBe(true);
+    it.each([
+      ['https://player.example.com/embed/1', true],
+      ['http://player.example.com/embed/1', false],
+      [`${API}/privacy/`, false],
+      ['javascript:alert(1)', false],
+      ['data:text/html,<p>hi</p>', false],
+    ])('loads a frame inside the page from %s: %s', (url, loads) => {
+      expect(navigate(url, false)).toBe(loads);
+    });
+
+    it.each([
+      ['https://example.com/', true],
+      ['mailto:care@zelto.com', true],
+      ['javascript:alert(1)', false],
+      ['intent://scan#Intent;end', false],
+    ])('opens no second window for %s; the system gets it: %s', (url, handedOver) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const page = renderPage({ uri: `${API}/terms-of-use/` });
+      expect(page?.props.setSupportMultipleWindows).toBe(true);
+      page?.props.onOpenWindow({ nativeEvent: { targetUrl: url } });
+      if (handedOver) expect(openURL).toHaveBeenCalledWith(url);
+      else expect(openURL).not.toHaveBeenCalled();
     });
   });
 

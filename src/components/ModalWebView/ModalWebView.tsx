@@ -69,7 +69,7 @@ export function ModalWebView({
     >
       <View style={styles.page}>
         {request ? (
-          <WebPage request={request} />
+          <WebPage key={request.source.uri} request={request} />
         ) : (
           <TextBody style={styles.unavailable}>{translate('webPageUnavailable')}</TextBody>
         )}

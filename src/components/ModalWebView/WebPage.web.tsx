@@ -1,69 +1,109 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { openLink } from '../../utils/functions/openLink';
+import { parseUrl } from '../../utils/functions/parseUrl';
 import { Link } from '../Link';
 import { TextBody } from '../TextBody';
+import { framedPage, isFramedLinkMessage } from './framedPage';
 import { PageLoading } from './PageLoading';
-import { decideNavigation, PAGE_BODY_STYLE, type PageRequest } from './pageRules';
+import { decideNavigation, type PageRequest } from './pageRules';
 
 export type WebPageProps = { request: PageRequest; testID?: string };
 
-// The browser build shows the page in a frame, which can only fetch it plainly: no method,
-// no headers (so never the session's token), no private mode. It frames pages of the service's
-// own API origin only; any other page is offered to the browser instead.
+type Shown = { html: string } | 'loading' | 'failed';
+
+// The page as the frame shows it; pages are fetched plainly, with no headers and no cookies.
+async function fetchFramedPage(url: string, origin: string): Promise<Shown> {
+  try {
+    const reply = await fetch(url, { credentials: 'omit', headers: { Accept: 'text/html' } });
+    const finalUrl = reply.url || url;
+    if (!reply.ok || parseUrl(finalUrl)?.origin !== origin) return 'failed';
+    return { html: framedPage(await reply.text(), finalUrl) };
+  } catch {
+    return 'failed';
+  }
+}
+
+// The browser build frames pages of the service's own API origin only; any other page is offered
+// to the browser instead. The service's origin is the app's own here, so the frame must not
+// share it: the app fetches the page plainly (no headers, no cookies) and shows it in a sandbox
+// with an origin of its own, which can reach neither the app's storage nor its window. The page
+// tells the app which links it follows, and the app's link rule decides.
 export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
+  const [shown, setShown] = useState<Shown>('loading');
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
-  const { origin } = request;
+  const { origin, trusted } = request;
+  const uri = request.source.uri;
 
-  const onLoad = useCallback(() => {
-    setLoaded(true);
-    // Readable only while the frame shows a page of our own origin.
-    let page: Document | null = null;
-    try {
-      page = frame.current?.contentDocument ?? null;
-    } catch {
-      page = null;
-    }
-    if (!page) return;
-    page.body?.setAttribute('style', PAGE_BODY_STYLE);
-    page.addEventListener('click', (event) => {
-      // The page's elements come from the frame's own realm: instanceof would not know them.
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;
-      if (!link) return;
-      const decision = decideNavigation(link.href, origin);
-      if (decision === 'load' && link.target !== '_blank') return;
-      event.preventDefault();
-      if (decision !== 'block') void openLink(link.href);
+  // The sheet gives each address a page of its own, so this runs once per page.
+  useEffect(() => {
+    if (!trusted) return undefined;
+    let current = true;
+    void fetchFramedPage(uri, origin).then((next) => {
+      if (current) setShown(next);
     });
-  }, [origin]);
+    return () => {
+      current = false;
+    };
+  }, [trusted, uri, origin]);
 
-  if (!request.trusted) {
+  // A link the page followed to another page of its origin.
+  const load = useCallback(
+    (url: string) => {
+      setShown('loading');
+      setLoaded(false);
+      void fetchFramedPage(url, origin).then(setShown);
+    },
+    [origin],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isFramedLinkMessage(event.data)) return;
+      const href = event.data.zeltoLink;
+      const decision = decideNavigation(href, origin);
+      if (decision === 'load') load(href);
+      else if (decision === 'open') void openLink(href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [origin, load]);
+
+  if (!trusted) {
     return (
       <View style={styles.outside} testID={`${testID}-outside`}>
         <TextBody>{translate('webPageOutside')}</TextBody>
-        <Link underline onPress={() => void openLink(request.source.uri)}>
+        <Link underline onPress={() => openLink(uri)}>
           {translate('webPageOpenInBrowser')}
         </Link>
       </View>
     );
   }
 
+  if (shown === 'failed') {
+    return <TextBody style={styles.unavailable}>{translate('webPageUnavailable')}</TextBody>;
+  }
+
   return (
     <View style={styles.page}>
-      <iframe
-        ref={frame}
-        data-testid={testID}
-        title={testID}
-        src={request.source.uri}
-        onLoad={onLoad}
-        // Scripts and forms run; the page cannot open windows or move the app's own window.
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        referrerPolicy="same-origin"
-        style={frameStyle}
-      />
+      {shown === 'loading' ? null : (
+        <iframe
+          ref={frame}
+          data-testid={testID}
+          title={testID}
+          srcDoc={shown.html}
+          onLoad={() => setLoaded(true)}
+          // Scripts run, in an origin of their own: no allow-same-origin, no windows, no forms,
+          // no moving the app's own window.
+          sandbox="allow-scripts"
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+        />
+      )}
       {loaded ? null : <PageLoading />}
     </View>
   );
@@ -81,4 +121,5 @@ const frameStyle = {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   outside: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 80, gap: 12 },
+  unavailable: { textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

@@ -29,9 +29,11 @@ export function buildPageRequest(source: WebPageSource, apiUrl: string): PageReq
   if (!page || !WEB_SCHEMES.has(page.protocol)) return null;
   const api = parseUrl(apiUrl);
   const trusted = api !== null && WEB_SCHEMES.has(api.protocol) && page.origin === api.origin;
-  if (trusted) return { source, origin: page.origin, trusted };
+  // The page loaded is the address as the check read it, never the raw text, which a web view
+  // could read differently.
+  if (trusted) return { source: { ...source, uri: page.href }, origin: page.origin, trusted };
   if (page.protocol !== 'https:') return null;
-  return { source: { uri: source.uri }, origin: page.origin, trusted };
+  return { source: { uri: page.href }, origin: page.origin, trusted };
 }
 
 export type NavigationDecision = 'load' | 'open' | 'block';

@@ -69,8 +69,11 @@ describe('crash route', () => {
 
   async function crashed() {
     server.use(
-      http.get('http://localhost:8080/customerapp/api/v1/customers/me/', () =>
-        HttpResponse.json({ detail: 'Server error.' }, { status: 500 }),
+      http.get(
+        'http://localhost:8080/customerapp/api/v1/customers/me/',
+        () => HttpResponse.json({ detail: 'Server error.' }, { status: 500 }),
+        // Only the first read fails: the welcome screen asks again once it is shown.
+        { once: true },
       ),
     );
     const { store: appStore } = renderApp({ preloadedState: signedIn });
@@ -80,6 +83,7 @@ describe('crash route', () => {
     });
     expect(currentRoute()).toBe('CRASH');
     expect(navigationRef.canGoBack()).toBe(false);
+    return appStore;
   }
 
   it.each([
@@ -89,5 +93,13 @@ describe('crash route', () => {
     await crashed();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(currentRoute()).toBe(route);
+  });
+
+  it('leads "Back to home" to the welcome screen once signed out', async () => {
+    const appStore = await crashed();
+    await act(async () => appStore.dispatch(setToken('')));
+    expect(currentRoute()).toBe('CRASH');
+    await act(async () => fireEvent.press(screen.getByTestId('crash_home')));
+    expect(currentRoute()).toBe('CREATE_ACCOUNT_OR_LOGIN');
   });
 });

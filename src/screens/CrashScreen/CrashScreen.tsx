@@ -7,7 +7,10 @@ import { NAVIGATION, type StackRouteName } from '../../utils/navigation/routes';
 import { navigateWhenReady } from '../../utils/navigation/pendingNavigation';
 import palette from '../../utils/themes/palette';
 
-type Navigation = { navigate: (route: StackRouteName) => void };
+type Navigation = {
+  navigate: (route: StackRouteName) => void;
+  getState?: () => { routeNames: readonly string[] };
+};
 
 export interface CrashScreenProps {
   /** Given by the error boundary: clears the failure and mounts the app afresh. */
@@ -20,8 +23,13 @@ export interface CrashScreenProps {
 // needs neither the store nor a navigation container, and reads the palette directly.
 export function CrashScreen({ resetError, navigation }: CrashScreenProps) {
   const goHomepage = () => {
-    if (resetError) resetError();
-    else navigation?.navigate(NAVIGATION.HOME);
+    if (resetError) {
+      resetError();
+      return;
+    }
+    // Signed out, the stack holds no HOME: the welcome screen is where the app starts then.
+    const signedOut = navigation?.getState?.().routeNames.includes(NAVIGATION.HOME) === false;
+    navigation?.navigate(signedOut ? NAVIGATION.CREATE_ACCOUNT_OR_LOGIN : NAVIGATION.HOME);
   };
 
   const goContact = () => {

@@ -191,15 +191,15 @@ describe('the cache of an earlier customer', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('CREATE_ACCOUNT_OR_LOGIN'));
     await waitFor(async () => expect(await reads()).toBe(2));
 
-    // Back with a session token, as from a sign-up under way: the records are kept.
+    // A sign-up under way stores a session token: the records are kept, and the stack, now
+    // signed in, no longer holds this screen to come back to.
     fireEvent.press(screen.getByText(en.createAccount));
     await waitFor(() => expect(currentRoute()?.name).toBe('REGISTER_CONTACT'));
     act(() => {
       store.dispatch(setToken(DEMO_TOKEN));
     });
-    await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('CREATE_ACCOUNT_OR_LOGIN'));
     await wait(100);
+    expect(navigationRef.canGoBack()).toBe(false);
     expect(await reads()).toBe(2);
     held.unsubscribe();
   });

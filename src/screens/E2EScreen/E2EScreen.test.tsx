@@ -1,20 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { App } from '../../App/App';
 import { ErrorBoundary } from '../../services/errorReporting';
+import type { RootState } from '../../state';
 import { initialUserState } from '../../state/slices/user';
 import { CrashScreen } from '../CrashScreen';
 import { navigationRef } from '../../utils/navigation/navigationRef';
 
 const param = (value: unknown) => encodeURI(JSON.stringify(value));
 
-async function openWith(params: Record<string, string>) {
+async function openWith(params: Record<string, string>, token = 'header.payload.signature') {
   const rendered = renderWithStore(
     <ErrorBoundary fallback={<CrashScreen />}>
       <App />
     </ErrorBoundary>,
-    { preloadedState: { user: { ...initialUserState, token: 'header.payload.signature' } } },
+    { preloadedState: { user: { ...initialUserState, token } } },
   );
   await screen.findByTestId('navigation_container');
   await act(async () => {
@@ -52,6 +53,64 @@ describe('test-automation screen', () => {
     });
   });
 
+  it('signs in and then goes to a screen that only a signed-in customer has', async () => {
+    const { store } = await openWith(
+      {
+        dispatch: param({ type: 'user/setToken', payload: 'header.payload.signature' }),
+        navigation: param(['PROFILE']),
+      },
+      '',
+    );
+    expect(store.getState().user.token).toBe('header.payload.signature');
+    await waitFor(() => expect(currentRoute()).toBe('PROFILE'));
+  });
+
+  it.each<[string, unknown, (state: RootState) => unknown]>([
+    ['user/setShowInitialScreens', false, (state) => state.user.showInitialScreens],
+    ['user/setToken', 'another.signed.token', (state) => state.user.token],
+    ['user/setCustomerFirstName', 'Robin', (state) => state.user.customerFirstName],
+    [
+      'user/setNthOrderSharePromptLastShownAfter',
+      3,
+      (state) => state.user.nthOrderSharePromptLastShownAfter,
+    ],
+    ['user/setHasSeeniOSInAppRatingAlert', true, (state) => state.user.hasSeeniOSInAppRatingAlert],
+    ['user/setClickedToRateApp', true, (state) => state.user.clickedToRateApp],
+    [
+      'user/setDateLastExpandedShareAccordion',
+      '2026-03-01T20:00:00-08:00',
+      (state) => state.user.dateLastExpandedShareAccordion,
+    ],
+    [
+      'user/setDateLastSeenAppReviewPrompt',
+      '2026-03-01T20:00:00-08:00',
+      (state) => state.user.dateLastSeenAppReviewPrompt,
+    ],
+    [
+      'user/setSelectedNegativeFeedbackOption',
+      true,
+      (state) => state.user.selectedNegativeFeedbackOption,
+    ],
+    ['user/setOptedOutOfRating', true, (state) => state.user.optedOutOfRating],
+    ['user/setApiUrl', 'https://staging.zelto.com', (state) => state.user.apiUrl],
+    [
+      'user/setPostConversionSurveyTriggerPayload',
+      { shouldShowSurvey: true, isFromSignup: false },
+      (state) => state.user.postConversionSurveyTriggerPayload,
+    ],
+    ['customer/setNumCompletedOrders', 2, (state) => state.customer.numCompletedOrders],
+    ['rating/setShowingRatingModal', true, (state) => state.rating.showingRatingModal],
+    [
+      'ui/setScheduleSelectCalendar',
+      { date: '2026-03-04', nextDay: true },
+      (state) => state.ui.scheduleSelectCalendar,
+    ],
+  ])('takes %s with a payload of its kind', async (type, payload, read) => {
+    const { store } = await openWith({ dispatch: param({ type, payload }) });
+    expect(read(store.getState())).toEqual(payload);
+    expect(currentRoute()).toBe('E2ESCREEN');
+  });
+
   describe('refusals', () => {
     // React reports the caught failure on the console; the crash screen is what counts here.
     beforeEach(() => {
@@ -59,7 +118,26 @@ describe('test-automation screen', () => {
     });
 
     it.each([
-      ['an action outside the allow-list', { type: 'customer/setNumCompletedOrders', payload: 9 }],
+      [
+        'an action outside the allow-list',
+        { type: 'customersApi/resetApiState', payload: undefined },
+      ],
+      ['a count that is no whole number', { type: 'customer/setNumCompletedOrders', payload: 1.5 }],
+      [
+        'a record with a field of another kind',
+        { type: 'ui/setScheduleSelectCalendar', payload: { date: 'tomorrow', nextDay: true } },
+      ],
+      [
+        'a record with a field of its own',
+        {
+          type: 'user/setPostConversionSurveyTriggerPayload',
+          payload: { shouldShowSurvey: true, isFromSignup: true, extra: 1 },
+        },
+      ],
+      [
+        'an action carrying more than its payload',
+        { type: 'rating/setShowingRatingModal', payload: true, meta: { arg: 1 } },
+      ],
       [
         'an API URL the app would refuse',
         { type: 'user/setApiUrl', payload: 'https://evil.example' },
@@ -71,6 +149,8 @@ describe('test-automation screen', () => {
       expect(store.getState().user.token).toBe('header.payload.signature');
       expect(store.getState().user.apiUrl).toBe('');
       expect(store.getState().customer.numCompletedOrders).toBe(0);
+      expect(store.getState().rating.showingRatingModal).toBe(false);
+      expect(store.getState().ui.scheduleSelectCalendar).toEqual({ nextDay: false });
     });
   });
 });

@@ -2,32 +2,68 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { setNumCompletedOrders } from '../../state/slices/customer';
+import { setShowingRatingModal } from '../../state/slices/rating';
+import { setScheduleSelectCalendar } from '../../state/slices/ui';
 import {
   isAcceptedApiUrlOverride,
   setApiUrl,
   setClickedToRateApp,
   setCustomerFirstName,
+  setDateLastExpandedShareAccordion,
   setDateLastSeenAppReviewPrompt,
   setHasSeeniOSInAppRatingAlert,
+  setNthOrderSharePromptLastShownAfter,
   setOptedOutOfRating,
+  setPostConversionSurveyTriggerPayload,
   setSelectedNegativeFeedbackOption,
   setShowInitialScreens,
   setToken,
 } from '../../state/slices/user';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 
-// The only actions test automation may send; an API URL only where the app itself would take it.
-const ALLOWED_ACTIONS: Record<string, (payload: unknown) => boolean> = {
-  [setToken.type]: (payload) => typeof payload === 'string',
-  [setCustomerFirstName.type]: (payload) => typeof payload === 'string',
-  [setShowInitialScreens.type]: (payload) => typeof payload === 'boolean',
-  [setHasSeeniOSInAppRatingAlert.type]: (payload) => typeof payload === 'boolean',
-  [setClickedToRateApp.type]: (payload) => typeof payload === 'boolean',
-  [setOptedOutOfRating.type]: (payload) => typeof payload === 'boolean',
-  [setSelectedNegativeFeedbackOption.type]: (payload) => typeof payload === 'boolean',
-  [setDateLastSeenAppReviewPrompt.type]: (payload) => typeof payload === 'string',
-  [setApiUrl.type]: (payload) =>
-    typeof payload === 'string' && (payload === '' || isAcceptedApiUrlOverride(payload)),
+type Check = (payload: unknown) => boolean;
+
+const isText: Check = (payload) => typeof payload === 'string';
+const isFlag: Check = (payload) => typeof payload === 'boolean';
+const isCount: Check = (payload) => Number.isInteger(payload) && (payload as number) >= 0;
+const isRecordOf =
+  (fields: Record<string, Check>): Check =>
+  (payload) =>
+    typeof payload === 'object' &&
+    payload !== null &&
+    !Array.isArray(payload) &&
+    Object.keys(payload).every((key) => Object.hasOwn(fields, key)) &&
+    Object.entries(fields).every(([key, check]) =>
+      check((payload as Record<string, unknown>)[key]),
+    );
+const orUnset =
+  (check: Check): Check =>
+  (payload) =>
+    payload === undefined || check(payload);
+const isDay: Check = (payload) =>
+  typeof payload === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(payload);
+
+// Every setter of the four slices, each with a payload of its own kind; an API URL only where
+// the app itself would take it. Nothing else reaches the store this way.
+const ALLOWED_ACTIONS: Record<string, Check> = {
+  [setShowInitialScreens.type]: isFlag,
+  [setToken.type]: isText,
+  [setCustomerFirstName.type]: isText,
+  [setNthOrderSharePromptLastShownAfter.type]: isCount,
+  [setHasSeeniOSInAppRatingAlert.type]: isFlag,
+  [setClickedToRateApp.type]: isFlag,
+  [setDateLastExpandedShareAccordion.type]: orUnset(isText),
+  [setDateLastSeenAppReviewPrompt.type]: isText,
+  [setSelectedNegativeFeedbackOption.type]: isFlag,
+  [setOptedOutOfRating.type]: isFlag,
+  [setApiUrl.type]: (payload) => payload === '' || isAcceptedApiUrlOverride(payload),
+  [setPostConversionSurveyTriggerPayload.type]: orUnset(
+    isRecordOf({ shouldShowSurvey: isFlag, isFromSignup: isFlag }),
+  ),
+  [setNumCompletedOrders.type]: isCount,
+  [setShowingRatingModal.type]: isFlag,
+  [setScheduleSelectCalendar.type]: isRecordOf({ date: orUnset(isDay), nextDay: isFlag }),
 };
 
 type Action = { type: string; payload?: unknown };
@@ -37,7 +73,9 @@ const decode = (param: string): unknown => JSON.parse(decodeURI(param));
 function isAllowedAction(value: unknown): value is Action {
   if (typeof value !== 'object' || value === null) return false;
   const { type, payload } = value as Action;
+  const keys = Object.keys(value);
   return (
+    keys.every((key) => key === 'type' || key === 'payload') &&
     typeof type === 'string' &&
     Object.hasOwn(ALLOWED_ACTIONS, type) &&
     ALLOWED_ACTIONS[type](payload)
@@ -62,8 +100,22 @@ export function E2EScreen({ navigation, route }: Props) {
       if (typeof name !== 'string' || !Object.hasOwn(NAVIGATION, name)) {
         throw new Error('Test automation named no route of the app.');
       }
-      (navigation.navigate as (route: string, params?: object) => void)(name, routeParams);
+      const go = () =>
+        (navigation.navigate as (route: string, params?: object) => void)(name, routeParams);
+      const registered = () => (navigation.getState().routeNames as string[]).includes(name);
+      if (registered()) {
+        go();
+        return undefined;
+      }
+      // A token just dispatched changes which screens the stack holds once it is drawn again.
+      const stopWaiting = navigation.addListener('state', () => {
+        if (!registered()) return;
+        stopWaiting();
+        go();
+      });
+      return stopWaiting;
     }
+    return undefined;
   });
 
   return null;

@@ -4,7 +4,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import {
@@ -34,7 +34,12 @@ import { AppsFlyer } from '../../services/appsFlyer';
 import { customersApi } from '../../state/api/customersApi';
 import { setApiUrl } from '../../state/slices/user';
 import type { AppStore } from '../../state/store';
+import { RESET_PASSWORD_URL } from '../../utils/constants';
+import { API_URL } from '../../utils/environment';
+import { pageOrigin } from '../../utils/functions/pageOrigin';
 import { navigationRef } from '../../utils/navigation';
+
+jest.mock('../../utils/functions/pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 
 const TOKEN_URL = `${CUSTOMERS_URL}token/`;
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
@@ -262,6 +267,20 @@ describe('logging in with Google', () => {
     expect(completion).toBeDefined();
   });
 
+  it('continues on the contact step, above the login screen, for an account without a phone', async () => {
+    server.use(
+      http.get(ACCOUNT_URL, () => HttpResponse.json({ ...demoAccount, phoneNumber: null })),
+    );
+    await openLogin();
+    fireEvent.press(googleButton());
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('REGISTER_CONTACT'));
+    expect(currentRoute()?.params).toEqual({ isSocialSignup: true });
+    expect(history().slice(-2)).toEqual(['LOGIN', 'REGISTER_CONTACT']);
+    expect(await requestsTo('POST', EXCHANGE_URL)).toEqual([]);
+    expect(store.getState().user.token).toBe('');
+  });
+
   it('stops silently when the customer closes the sign-in', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'cancelled', data: null });
     await openLogin();
@@ -416,6 +435,19 @@ describe('while a log-in runs', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('HOME'));
     },
   );
+});
+
+describe('"I forgot my password"', () => {
+  // The test build's server is plain http, which a phone would not open: this is the browser
+  // build, served by that server.
+  it("opens the service's reset page with the system", async () => {
+    jest.mocked(pageOrigin).mockReturnValue(new URL(API_URL).origin);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('forgot_password'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(RESET_PASSWORD_URL));
+    expect(RESET_PASSWORD_URL).toBe(`${API_URL}/accounts/password_reset/`);
+  });
 });
 
 describe('the former Facebook log-in', () => {

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { icons } from '../../assets/icons';
 import { Button, Divider, Input, TextHeadline, type InputHandle } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
+import type { RootState } from '../../state';
 import { addBreadcrumb, captureMessage } from '../../services/errorReporting';
 import { useLazyGetAccountQuery, useLoginMutation } from '../../state/api/customersApi';
 import { isDefaultApiUrl, selectIsAuthenticated, setToken } from '../../state/slices/user';
@@ -33,7 +34,8 @@ import { holdGoogleAuthorization } from '../../utils/functions/googleAuthorizati
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
 import { openLink } from '../../utils/functions/openLink';
 import { showErrorToast } from '../../utils/functions/toast';
-import { NAVIGATION, resetNavigationTo, type CustomerStackParamList } from '../../utils/navigation';
+import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
+import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 
 type LoginForm = { email: string; password: string };
 
@@ -53,7 +55,7 @@ export function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
   const route = useRoute();
   const dispatch = useDispatch();
-  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const store = useStore<RootState>();
   const isDefaultApi = useSelector(isDefaultApiUrl);
   const [login, { isLoading: isLoggingIn, error: loginError }] = useLoginMutation();
   const [getAccount] = useLazyGetAccountQuery();
@@ -71,16 +73,23 @@ export function LoginScreen() {
 
   // Every log-in ends here, this screen's own and those of screens above it that store a token.
   // Not a social sign-up continued above: its contact step stores the token midway and goes on
-  // to the address step itself.
+  // to the address step itself. It listens to the store itself: once a token is held the stack
+  // drops this screen before it could draw again, so the reset is made as the token arrives.
   useEffect(() => {
-    if (!isAuthenticated) return;
-    const { routes } = navigation.getState();
-    const above = routes.slice(routes.findIndex((entry) => entry.key === route.key) + 1);
-    if (above.some((entry) => entry.name === NAVIGATION.REGISTER_CONTACT)) return;
-    resetNavigationTo(NAVIGATION.HOME);
-    // Only a change of the session counts, not a new navigation object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticated]);
+    const goHome = () => {
+      const { routes } = navigation.getState();
+      const above = routes.slice(routes.findIndex((entry) => entry.key === route.key) + 1);
+      if (above.some((entry) => entry.name === NAVIGATION.REGISTER_CONTACT)) return;
+      resetNavigationTo(NAVIGATION.HOME);
+    };
+    let signedIn = selectIsAuthenticated(store.getState());
+    if (signedIn) goHome();
+    return store.subscribe(() => {
+      const now = selectIsAuthenticated(store.getState());
+      if (now && !signedIn) goHome();
+      signedIn = now;
+    });
+  }, [store, navigation, route.key]);
 
   useFocusEffect(
     useCallback(() => {
@@ -268,7 +277,7 @@ export function LoginScreen() {
         size="lg"
         withoutBorder
         title={translate('forgotPassword')}
-        onPress={() => void openLink(RESET_PASSWORD_URL)}
+        onPress={() => openLink(RESET_PASSWORD_URL)}
         disabled={busy}
         testID="forgot_password"
       />
@@ -278,7 +287,7 @@ export function LoginScreen() {
         size="lg"
         iconLeft={icons.google}
         title={translate('loginGoogle')}
-        onPress={() => void logInWithGoogle()}
+        onPress={logInWithGoogle}
         disabled={busy}
         loading={googleBusy}
         testID="apple"
@@ -288,7 +297,7 @@ export function LoginScreen() {
         size="lg"
         iconLeft={icons.apple}
         title={translate('loginApple')}
-        onPress={() => void logInWithApple()}
+        onPress={logInWithApple}
         disabled={busy}
         loading={appleBusy}
         testID="apple"

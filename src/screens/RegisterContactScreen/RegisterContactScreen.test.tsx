@@ -384,12 +384,8 @@ describe('a social log-in that continues here', () => {
     type({ phoneNumber: '4155550142' });
     await pressContinue();
     await waitFor(() => expect(currentRoute()?.name).toBe('REGISTER_ADDRESS'));
-    expect(history()).toEqual([
-      'CREATE_ACCOUNT_OR_LOGIN',
-      'LOGIN',
-      'REGISTER_CONTACT',
-      'REGISTER_ADDRESS',
-    ]);
+    // Signed in, the stack no longer holds the welcome and login screens.
+    expect(history()).toEqual(['REGISTER_CONTACT', 'REGISTER_ADDRESS']);
     expect(store.getState().user.token).toBe(DEMO_TOKEN);
   });
 });

@@ -44,6 +44,7 @@ import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
 import { formatPhoneNumberAsTyped, validatePhoneNumber } from '../../utils/functions/phoneNumber';
 import { showErrorToast, showSignupError } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
+import { pushWhenRegistered } from '../../utils/navigation/pushWhenRegistered';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 import { PhoneNumberSheet } from './PhoneNumberSheet';
@@ -212,7 +213,7 @@ export function RegisterContactScreen() {
       return;
     }
     AppsFlyer.setCustomer(uid);
-    navigation.push(NAVIGATION.REGISTER_ADDRESS);
+    pushWhenRegistered(navigation, NAVIGATION.REGISTER_ADDRESS);
   };
 
   const submitAccount = async (values: ContactForm) => {

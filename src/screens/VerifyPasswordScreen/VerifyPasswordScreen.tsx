@@ -24,7 +24,7 @@ import {
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
 import { openLink } from '../../utils/functions/openLink';
 import { showErrorToast } from '../../utils/functions/toast';
-import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation';
+import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 
 type PasswordForm = { password: string };
 
@@ -65,8 +65,8 @@ export function VerifyPasswordScreen() {
         showErrorToast(translate('errorLogin'));
         return;
       }
+      // Once the token is held the stack shows HOME, in place of the signed-out screens.
       dispatch(setToken(token));
-      navigation.push(NAVIGATION.HOME);
     } catch {
       showErrorToast(translate('errorLogin'));
     }
@@ -124,7 +124,7 @@ export function VerifyPasswordScreen() {
         size="lg"
         withoutBorder
         title={translate('forgotPassword')}
-        onPress={() => void openLink(RESET_PASSWORD_URL)}
+        onPress={() => openLink(RESET_PASSWORD_URL)}
         testID="forgot_password"
       />
     </KeyboardAwareScrollView>

@@ -38,16 +38,43 @@ export const rawBaseQuery = (baseUrl: string) => fetchBaseQuery({ baseUrl, prepa
 
 export type DynamicBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RequestError>;
 
+/** The text code of a request refused before it was sent, for an id that names no resource. */
+export const INVALID_PATH_ID = 'INVALID_PATH_ID';
+
+// An id that is empty, "." or ".." would move the request to another resource (PUT
+// me/orders/../ is an account update), so such a path is never sent. Browsers and the phone's
+// networking read "%2e" as a dot and "\\" as "/" in these addresses, so those count too.
+export function hasUnsafePathSegment(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  if (path === '' || path === '/') return false;
+  const inner = path.replace(/^[/\\]/, '').replace(/[/\\]$/, '');
+  return inner.split(/[/\\]/).some((segment) => {
+    const dots = segment.replace(/%2e/gi, '.');
+    return dots === '' || dots === '.' || dots === '..';
+  });
+}
+
+const urlOf = (args: string | FetchArgs) => (typeof args === 'string' ? args : args.url);
+
 // The base URL is read when each request starts, so a changed override applies at once.
 // The override can only name the service's own hosts, so the token stays with the service.
 export const getDynamicBaseQuery =
   (prefix: string): DynamicBaseQuery =>
-  (args, api, extraOptions) =>
-    rawBaseQuery(`${selectApiUrl(api.getState() as State)}${prefix}`)(
+  async (args, api, extraOptions) => {
+    if (hasUnsafePathSegment(urlOf(args))) {
+      return {
+        error: {
+          status: INVALID_PATH_ID,
+          error: 'Not sent: an id in the request path is empty, "." or "..".',
+        },
+      };
+    }
+    return rawBaseQuery(`${selectApiUrl(api.getState() as State)}${prefix}`)(
       args,
       api,
       extraOptions,
     ) as ReturnType<DynamicBaseQuery>;
+  };
 
 export function isRequestError(value: unknown): value is RequestError {
   return typeof value === 'object' && value !== null && 'status' in value;

@@ -35,6 +35,7 @@ import {
   useRetrieveOrderQuery,
   useRetrieveReceiptQuery,
 } from './customersApi';
+import { INVALID_PATH_ID } from './baseQuery';
 import { paymentApi, PaymentsApiTag } from './paymentApi';
 
 // A query on the saved card, standing in for the payment API's own.
@@ -222,6 +223,31 @@ describe('identifiers and cursors from the server', () => {
     server.use(http.all(`${CUSTOMERS_URL}*`, () => HttpResponse.json({})));
     await send(endpoint, arg);
     expect(log.requests.map((request) => request.url)).toEqual([CUSTOMERS_URL + path]);
+  });
+
+  // Unrefused, PUT me/orders/../ would be an account update, and so on.
+  it.each<[string, unknown]>([
+    ['updateOrder', { uid: '..', firstName: 'Mallory' }],
+    ['sendInvoice', { uid: '..' }],
+    ['sendReceipt', { uid: '.' }],
+    ['retrieveOrder', { uid: '' }],
+    ['retrieveReceipt', { uid: '..' }],
+    ['retrieveActiveOrder', { orderUid: '.' }],
+    ['updateActiveOrder', { orderUid: '..', tipAmount: 3 }],
+  ])('%s refuses %j before anything is sent', async (endpoint, arg) => {
+    server.use(http.all(`${CUSTOMERS_URL}*`, () => HttpResponse.json({})));
+    const endpoints = customersApi.endpoints as unknown as Endpoints;
+    const result = store.dispatch(endpoints[endpoint].initiate(arg)) as unknown as {
+      unwrap: () => Promise<unknown>;
+      unsubscribe?: () => void;
+    };
+    await expect(result.unwrap()).rejects.toEqual({
+      status: INVALID_PATH_ID,
+      error: expect.stringContaining('empty, "." or ".."'),
+    });
+    result.unsubscribe?.();
+    await log.settled();
+    expect(log.requests).toEqual([]);
   });
 });
 

@@ -114,8 +114,8 @@ describe('failure middleware', () => {
     return rendered;
   }
 
-  it('signs the customer out on a 403 and says so', async () => {
-    record('get', `${BASE}/me/probe/`, () => HttpResponse.json({ detail: 'no' }, { status: 403 }));
+  it.each([401, 403])('signs the customer out on a %i and says so', async (status) => {
+    record('get', `${BASE}/me/probe/`, () => HttpResponse.json({ detail: 'no' }, { status }));
     const { store } = await mounted();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
 

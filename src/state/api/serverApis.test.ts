@@ -78,6 +78,9 @@ describe('payment API', () => {
             status: verifyStatus,
           }),
         ),
+        http.post(`${ORIGIN}/payments/setup-intent/`, () =>
+          HttpResponse.json({ id: 'seti_1', clientSecret: 'seti_1_secret' }),
+        ),
       );
       const subscription = store.dispatch(paymentApi.endpoints.fetchPaymentMethods.initiate());
       await subscription;
@@ -88,10 +91,19 @@ describe('payment API', () => {
       await Promise.all(store.dispatch(paymentApi.util.getRunningQueriesThunk()));
     };
 
-    it('fetches the saved card again once a verified setup went through', async () => {
+    it.each<[string, (store: AppStore) => unknown]>([
+      [
+        'a verified setup went through',
+        (store) => store.dispatch(paymentApi.endpoints.verifySetupIntent.initiate('seti_1')),
+      ],
+      [
+        'a setup was started',
+        (store) => store.dispatch(paymentApi.endpoints.createSetupIntent.initiate()),
+      ],
+    ])('fetches the saved card again once %s', async (_case, change) => {
       const store = signedIn();
       const { fetches, subscription } = await watchSavedCard(store, 200);
-      await store.dispatch(paymentApi.endpoints.verifySetupIntent.initiate('seti_1'));
+      await change(store);
       await settle(store);
       expect(fetches()).toBe(2);
       subscription.unsubscribe();

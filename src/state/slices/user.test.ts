@@ -52,9 +52,38 @@ describe('API URL override', () => {
       true,
     ],
     ['not a URL at all', 'staging.zelto.com', 'https://www.zelto.com', true],
+    // The check's parser reads the host before the backslash; a phone's networking may not.
+    [
+      'a backslash before user info',
+      'https://api.zelto.com\\@evil.com',
+      'https://www.zelto.com',
+      true,
+    ],
+    ['a backslash for the path', 'https://staging.zelto.com\\', 'https://www.zelto.com', true],
+    ['a path', 'https://staging.zelto.com/api', 'https://www.zelto.com', true],
+    ['two trailing "/"', 'https://staging.zelto.com//', 'https://www.zelto.com', true],
+    ['a query', 'https://staging.zelto.com/?next=x', 'https://www.zelto.com', true],
+    ['a fragment', 'https://staging.zelto.com#x', 'https://www.zelto.com', true],
+    [
+      'a port of its own',
+      'https://staging.zelto.com:8443',
+      'https://staging.zelto.com:8443',
+      false,
+    ],
+    [
+      'the default port written out',
+      'https://staging.zelto.com:443',
+      'https://www.zelto.com',
+      true,
+    ],
+    ['capitals in the host', 'https://Staging.Zelto.com', 'https://www.zelto.com', true],
+    ['blanks around it', ' https://staging.zelto.com', 'https://www.zelto.com', true],
+    ['null', null, 'https://www.zelto.com', true],
+    ['a number', 42, 'https://www.zelto.com', true],
+    ['an object', { href: 'https://staging.zelto.com' }, 'https://www.zelto.com', true],
   ])('%s', (_name, override, expectedUrl, production) => {
     const { selectApiUrl, isDefaultApiUrl } = loadWithProductionApiUrl();
-    const state = withUser({ apiUrl: override });
+    const state = withUser({ apiUrl: override as string });
     expect(selectApiUrl(state)).toBe(expectedUrl);
     expect(isDefaultApiUrl(state)).toBe(production);
   });

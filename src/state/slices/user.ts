@@ -105,22 +105,23 @@ export const selectPostConversionSurveyTriggerPayload = (state: WithUser) =>
 
 export const selectIsAuthenticated = (state: WithUser) => state.user.token !== '';
 
-// The session token travels to whatever server the override names, so only https
-// addresses on the service's own domain are taken; anything else falls back to API_URL.
-export function isAcceptedApiUrlOverride(value: string, domain = SERVICE_DOMAIN): boolean {
-  if (!value || !domain) return false;
+// The session token travels to whatever server the override names, so only https origins on
+// the service's own domain are taken, written exactly as the origin they parse to (a "/" may
+// follow). A path, user info, a backslash or any other spelling is refused: the phone's own
+// networking may read such text differently from the parser that checked it.
+export function isAcceptedApiUrlOverride(value: unknown, domain = SERVICE_DOMAIN): boolean {
+  if (typeof value !== 'string' || !value || !domain) return false;
   const url = parseUrl(value);
-  if (!url || url.protocol !== 'https:' || url.username !== '' || url.password !== '') {
-    return false;
-  }
-  const host = url.hostname.toLowerCase();
+  if (!url || url.protocol !== 'https:') return false;
+  if (value !== url.origin && value !== `${url.origin}/`) return false;
+  const host = url.hostname;
   const own = domain.toLowerCase();
   return host === own || host.endsWith(`.${own}`);
 }
 
 export const selectApiUrl = (state: WithUser): string => {
-  const override = state.user.apiUrl;
-  return override && isAcceptedApiUrlOverride(override) ? override : API_URL;
+  const override: unknown = state.user.apiUrl;
+  return isAcceptedApiUrlOverride(override) ? (override as string) : API_URL;
 };
 
 export const isDefaultApiUrl = (state: WithUser): boolean => selectApiUrl(state) === API_URL;

@@ -1,3 +1,4 @@
+import { WEB_PAGES } from '../../../server/webPages';
 import { en } from '../../i18n';
 import {
   BLOG_URL,
@@ -5,6 +6,7 @@ import {
   CARE_PHONE_NUMBER,
   CARE_SMS_NUMBER,
   FAQS_URL,
+  HEALTH_SAFETY_FEE_URL,
   MANAGE_SUBSCRIPTION_URL,
   PRIVACY_POLICY_URL,
   REFER_FRIENDS_URL,
@@ -43,6 +45,20 @@ describe('web links', () => {
       'http://localhost:8080/accounts/password_reset/',
       'http://localhost:8080/?kid=',
     ]);
+  });
+
+  it('each have a page of the stand-in server, which the browser build opens', () => {
+    const paths = [
+      BLOG_URL,
+      FAQS_URL,
+      HEALTH_SAFETY_FEE_URL,
+      MANAGE_SUBSCRIPTION_URL,
+      `${MANAGE_SUBSCRIPTION_URL}modify/`,
+      PRIVACY_POLICY_URL,
+      TERMS_URL,
+      RESET_PASSWORD_URL,
+    ].map((link) => new URL(link).pathname);
+    expect(WEB_PAGES.map((page) => page.path).sort()).toEqual(paths.sort());
   });
 });
 

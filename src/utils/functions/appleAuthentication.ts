@@ -45,13 +45,19 @@ export async function getAppleStateFromZelto(): Promise<string | undefined> {
 export async function getAppleAuthorization(): Promise<AppleAuthorization> {
   await clearWebSession();
   const state = await getAppleStateFromZelto();
+  // Without a state from the service nothing could tell this sign-in's answer from another's.
+  if (!state) {
+    captureMessage('Apple auth state missing');
+    throw new AppleStateMismatchError();
+  }
   const authorization = await requestAppleAuthorization({
     state,
     clientId: ANDROID_APPLICATION_ID,
     redirectUri: FINALIZATION_APPLE_URL(),
   });
-  // An answer for another sign-in (a replayed or injected one) is never posted on.
-  if ((authorization?.state ?? undefined) !== state) {
+  // An answer for another sign-in (a replayed or injected one), or one without a state, is
+  // never posted on.
+  if (authorization?.state !== state) {
     captureMessage('Apple auth state mismatch');
     throw new AppleStateMismatchError();
   }

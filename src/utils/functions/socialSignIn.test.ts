@@ -3,6 +3,7 @@
  */
 import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../test/fixtures/demo';
 import {
@@ -13,7 +14,9 @@ import {
   socialSignInHandlers,
   webPage,
 } from '../../../test/handlers/socialSignIn';
+import appConfig from '../../../app.config';
 import { signInAsync } from '../../../test/mocks/appleAuthentication';
+import { appleAuthAndroid, closedWebFlow } from '../../../test/mocks/appleAuthenticationAndroid';
 import { cookieJarEntries } from '../../../test/mocks/cookieManager';
 import { addBreadcrumb, captureMessage } from '../../../test/mocks/sentry';
 import { server } from '../../../test/msw';
@@ -25,10 +28,13 @@ import { setApiUrl, setToken } from '../../state/slices/user';
 import type { AppleAuthorization, GoogleAuthorization } from '../../types';
 import { API_URL } from '../environment';
 import {
+  ANDROID_APPLICATION_ID,
   appleAuthenticationToToken,
   AppleAuthenticationStatus,
   authenticateCustomerWithAppleResponse,
   getAppleAuthorization,
+  IOS_BUNDLE_ID,
+  isAppleSignInCancelled,
 } from './appleAuthentication';
 import {
   authenticateCustomerWithGoogleResponse,
@@ -293,11 +299,71 @@ describe('the Apple authorization', () => {
     expect(captureMessage).toHaveBeenCalledWith('Apple auth state mismatch');
   });
 
+  it('refuses to start when the service issued no state', async () => {
+    server.use(http.get(webPage('/login/apple-id/'), () => HttpResponse.json({})));
+    signInAsync.mockClear();
+    await expect(getAppleAuthorization()).rejects.toMatchObject({ code: 'ERR_STATE_MISMATCH' });
+    expect(signInAsync).not.toHaveBeenCalled();
+    expect(await sent('POST', webPage('/complete/apple-id/'))).toEqual([]);
+  });
+
   it('raises a closed sign-in with its cancel code', async () => {
     signInAsync.mockRejectedValueOnce(
       Object.assign(new Error('The user canceled'), { code: 'ERR_REQUEST_CANCELED' }),
     );
     await expect(getAppleAuthorization()).rejects.toMatchObject({ code: 'ERR_REQUEST_CANCELED' });
+  });
+
+  describe("on Android, Apple's web flow", () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+
+    it('runs with the app id, the completion address, every response type and scope, and the state', async () => {
+      const authorization = await getAppleAuthorization();
+      expect(appleAuthAndroid.configure).toHaveBeenCalledWith({
+        clientId: 'com.zelto.client',
+        redirectUri: webPage('/complete/apple-id/'),
+        responseType: 'all',
+        scope: 'all',
+        state: APPLE_STATE,
+      });
+      expect(signInAsync).not.toHaveBeenCalled();
+
+      await authenticateCustomerWithAppleResponse(authorization);
+      const [post] = await sent('POST', webPage('/complete/apple-id/'));
+      expect(post.text).toBe(
+        'user=%7B%22name%22%3A%7B%22firstName%22%3A%22Sam%22%2C%22lastName%22%3A%22Lee%22%7D%7D' +
+          `&code=apple-web-code&state=${APPLE_STATE}&app_id=com.zelto.client`,
+      );
+    });
+
+    it('raises a closed window with the cancel code, which callers take as silent', async () => {
+      appleAuthAndroid.signIn.mockRejectedValueOnce(closedWebFlow());
+      const error = await getAppleAuthorization().catch((caught: unknown) => caught);
+      expect(error).toMatchObject({ code: 'E_SIGNIN_CANCELLED_ERROR' });
+      expect(isAppleSignInCancelled(error)).toBe(true);
+    });
+
+    it('raises other failures as they are', async () => {
+      appleAuthAndroid.signIn.mockRejectedValueOnce(
+        Object.assign(new Error('E_SIGNIN_FAILED_ERROR'), { code: 'EUNSPECIFIED' }),
+      );
+      const error = await getAppleAuthorization().catch((caught: unknown) => caught);
+      expect(isAppleSignInCancelled(error)).toBe(false);
+    });
+  });
+});
+
+describe('the application ids', () => {
+  it('are the ones the native builds carry', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(config.ios?.bundleIdentifier).toBe(IOS_BUNDLE_ID);
+    expect(config.android?.package).toBe(ANDROID_APPLICATION_ID);
+    expect([IOS_BUNDLE_ID, ANDROID_APPLICATION_ID]).toEqual([
+      'com.zelto.Zelto',
+      'com.zelto.client',
+    ]);
   });
 });
 

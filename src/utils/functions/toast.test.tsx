@@ -6,7 +6,7 @@ import { toastConfig } from '../../App/toastConfig';
 import { icons } from '../../assets/icons';
 import { Icon } from '../../components/Icon';
 import palette from '../../utils/themes/palette';
-import { openLink } from './openLink';
+import { isOpenableLink, openLink } from './openLink';
 import { showErrorToast, showSuccessToast } from './toast';
 
 const host = () => render(<Toast config={toastConfig} position="bottom" />);
@@ -105,5 +105,16 @@ describe('openLink', () => {
     await act(() => openLink(url));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('Failed')).toBeOnTheScreen();
+  });
+
+  // The browser build runs on the stand-in's plain-http origin and opens its pages from there.
+  it.each<[string, string | null, boolean]>([
+    ['http://localhost:8118/accounts/password_reset/', 'http://localhost:8118', true],
+    ['http://localhost:9000/accounts/password_reset/', 'http://localhost:8118', false],
+    ['http://localhost:8118/accounts/password_reset/', null, false],
+    ['file:///etc/passwd', 'null', false],
+    ['https://www.zelto.com/faqs/', null, true],
+  ])('takes %s from a page of origin %s: %s', (url, origin, openable) => {
+    expect(isOpenableLink(url, origin)).toBe(openable);
   });
 });

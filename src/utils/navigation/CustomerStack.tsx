@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { icons } from '../../assets/icons';
 import { Icon } from '../../components';
+import { translate } from '../../i18n';
 import { CrashScreen } from '../../screens/CrashScreen';
 import { createPlaceholderScreen, PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { selectIsAuthenticated } from '../../state/slices/user';
@@ -96,6 +97,30 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     : []),
 ];
 
+// Which screens the stack holds, by whether a session token is held: the screens of the other
+// state are left out, so no reset, link or browser Back and Forward can show a signed-in screen
+// without a token, nor the welcome and log-in screens while signed in. A screen in neither set
+// is for a signed-in customer only.
+const SIGNED_OUT_ONLY: ReadonlySet<StackRouteName> = new Set([
+  NAVIGATION.CREATE_ACCOUNT_OR_LOGIN,
+  NAVIGATION.LOGIN,
+  NAVIGATION.VERIFY_PASSWORD,
+  NAVIGATION.FACEBOOK,
+]);
+// Sign-up stores the token on the contact step, so that step is reached both ways; the
+// explore screen too, and the crash screen wherever a failure happens.
+const SIGNED_IN_OR_OUT: ReadonlySet<StackRouteName> = new Set([
+  NAVIGATION.REGISTER_CONTACT,
+  NAVIGATION.EXPLORE_ZELTO,
+  NAVIGATION.CRASH,
+  NAVIGATION.E2ESCREEN,
+]);
+
+export function isShownWhen(route: StackRouteName, signedIn: boolean): boolean {
+  if (SIGNED_IN_OR_OUT.has(route)) return true;
+  return SIGNED_OUT_ONLY.has(route) ? !signedIn : signedIn;
+}
+
 const headerOptions: Record<Header, StackNavigationOptions> = {
   hidden: { headerShown: false },
   empty: { title: '' },
@@ -134,6 +159,8 @@ export function CustomerStack() {
       />
     ),
     headerBackButtonDisplayMode: 'minimal',
+    // Named for what it does, not after the screen below it.
+    headerBackAccessibilityLabel: translate('back'),
   };
 
   return (
@@ -141,14 +168,16 @@ export function CustomerStack() {
       initialRouteName={isAuthenticated ? NAVIGATION.HOME : NAVIGATION.CREATE_ACCOUNT_OR_LOGIN}
       screenOptions={screenOptions}
     >
-      {STACK_SCREENS.map(([name, component, header]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={headerOptions[header]}
-        />
-      ))}
+      {STACK_SCREENS.filter(([name]) => isShownWhen(name, isAuthenticated)).map(
+        ([name, component, header]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={headerOptions[header]}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

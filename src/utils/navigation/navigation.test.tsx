@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
 import { renderApp } from '../../../test/render';
-import { initialUserState } from '../../state/slices/user';
+import { initialUserState, setToken } from '../../state/slices/user';
 import { navigationRef } from './navigationRef';
 import { resetNavigationTo } from './resetNavigationTo';
 
@@ -72,5 +72,67 @@ describe('stack header', () => {
     expect(screen.queryByTestId('back_button')).toBeNull();
     act(() => navigationRef.navigate('DRAWER', { screen: 'PROFILE' }));
     expect(await screen.findByTestId('back_button')).toBeOnTheScreen();
+    // Named for what it does, not after the route below.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});
+
+// A whole history put back at once, as the browser's Back and Forward do with a saved one.
+const historyOf = (...routes: string[]) => ({
+  index: 0,
+  routes: [
+    {
+      name: 'DRAWER',
+      state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+    },
+  ],
+});
+const stackRoutes = () =>
+  navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
+
+describe('screens by signed-in state', () => {
+  it('never shows a signed-in screen without a token', async () => {
+    renderApp();
+    await ready();
+    await act(async () => navigationRef.resetRoot(historyOf('HOME', 'PROFILE')));
+    expect(stackRoutes()).toEqual(['CREATE_ACCOUNT_OR_LOGIN']);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('never shows the welcome or log-in screens while signed in', async () => {
+    renderApp({ preloadedState: signedIn });
+    await ready();
+    await act(async () => navigationRef.resetRoot(historyOf('CREATE_ACCOUNT_OR_LOGIN', 'LOGIN')));
+    expect(stackRoutes()).toEqual(['HOME']);
+  });
+
+  it.each([
+    ['signed out', {}],
+    ['signed in', { preloadedState: signedIn }],
+  ])('keeps the screens of either state %s', async (_case, options) => {
+    renderApp(options);
+    await ready();
+    await act(async () =>
+      navigationRef.resetRoot(historyOf('REGISTER_CONTACT', 'EXPLORE_ZELTO', 'CRASH')),
+    );
+    expect(stackRoutes()).toEqual(['REGISTER_CONTACT', 'EXPLORE_ZELTO', 'CRASH']);
+  });
+
+  it('drops the screens of the other state when the token comes or goes', async () => {
+    const { store } = renderApp();
+    await ready();
+    await act(async () =>
+      navigationRef.navigate('DRAWER', { screen: 'REGISTER_CONTACT', params: {} }),
+    );
+    expect(stackRoutes()).toEqual(['CREATE_ACCOUNT_OR_LOGIN', 'REGISTER_CONTACT']);
+
+    // Sign-up stores the token on the contact step and goes on from there.
+    await act(async () => store.dispatch(setToken('header.payload.signature')));
+    expect(stackRoutes()).toEqual(['REGISTER_CONTACT']);
+    await act(async () => navigationRef.navigate('DRAWER', { screen: 'REGISTER_ADDRESS' }));
+    expect(stackRoutes()).toEqual(['REGISTER_CONTACT', 'REGISTER_ADDRESS']);
+
+    await act(async () => store.dispatch(setToken('')));
+    expect(stackRoutes()).toEqual(['REGISTER_CONTACT']);
   });
 });

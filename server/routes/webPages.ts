@@ -1,0 +1,40 @@
+import { Router, type Response } from 'express';
+
+import { SAMPLE_PAGE, WEB_PAGES, type WebPage } from '../webPages';
+
+// Serves the web pages as small static pages.
+const SAMPLE_LINKS = `<p><a href="${WEB_PAGES[1].path}" data-testid="sample_same_origin_link">More answers</a></p>
+<p><a href="https://example.com/elsewhere" data-testid="sample_other_site_link">Somewhere else</a></p>`;
+
+function send(res: Response, { title, text }: WebPage, extra = '') {
+  res
+    .type('html')
+    // Static text only: no script runs, and only the service's own pages may frame it.
+    .set(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+    )
+    .send(
+      `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title} | Zelto</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;line-height:1.5;color:#1d1d1f}</style>
+</head>
+<body data-testid="web_page">
+<h1>${title}</h1>
+<p>${text}</p>
+${extra}
+</body>
+</html>`,
+    );
+}
+
+export function webPagesRouter() {
+  const router = Router();
+  for (const page of WEB_PAGES) {
+    router.get(page.path, (_req, res) => send(res, page));
+  }
+  router.get(SAMPLE_PAGE.path, (_req, res) => send(res, SAMPLE_PAGE, SAMPLE_LINKS));
+  return router;
+}
