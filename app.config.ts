@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Zelto',
+    favicon: './src/assets/images/favicon.png',
   },
   plugins: [
     'expo-secure-store',

@@ -12,6 +12,7 @@ import { generalRouter } from './routes/general';
 import { MAPS_PREFIX, mapsRouter } from './routes/maps';
 import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
+import { webBuild } from './webBuild';
 
 export { CUSTOMERS_PREFIX };
 
@@ -40,7 +41,7 @@ export function createApp({
   app.use(generalRouter(db, signer));
 
   if (distDir && fs.existsSync(distDir)) {
-    app.use(express.static(distDir, { index: 'index.html' }));
+    app.use(webBuild(distDir));
   }
 
   app.use((_req, res) => {
