@@ -2,10 +2,11 @@
  * Measures how long the browser build takes to show its first screen, beside a blank Expo app
  * built from the same packages, and prints what the build loads. Prints figures; asserts nothing.
  *
- *   npm run bench:start [-- --runs 15] [--compare <checkout>] [--selector <css>]
+ *   npm run bench:start [-- --runs 15] [--compare <checkout>]... [--selector <css>]
  *
  * --compare exports and measures another checkout of the app too (an earlier commit, say), in
- * the same run: loads alternate between the builds, so a busy machine slows them alike.
+ * the same run, and may be given more than once: loads alternate between the builds, so a busy
+ * machine slows them alike.
  * Release exports are measured: no test-automation screen.
  */
 import { execFileSync } from 'node:child_process';
@@ -28,7 +29,9 @@ function option(name: string): string | undefined {
   return at > 0 ? process.argv[at + 1] : undefined;
 }
 const runs = Number(option('runs') ?? 15);
-const compareDir = option('compare') ? path.resolve(option('compare')!) : undefined;
+const compareDirs = process.argv
+  .flatMap((arg, at) => (arg === '--compare' ? [process.argv[at + 1]] : []))
+  .map((dir) => path.resolve(dir));
 const selector = option('selector') ?? '[data-testid="first_screen"]';
 
 function findChromium(): string {
@@ -166,13 +169,11 @@ async function main() {
     builds.push({ name: 'Zelto', dist: fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-dist-')) });
     exportWeb(blankDir, builds[0].dist);
     exportWeb(root, builds[1].dist);
-    if (compareDir) {
+    for (const compareDir of compareDirs) {
       linkPackages(compareDir);
-      builds.push({
-        name: `Zelto at ${path.basename(compareDir)}`,
-        dist: fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-dist-')),
-      });
-      exportWeb(compareDir, builds[2].dist);
+      const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-dist-'));
+      builds.push({ name: `Zelto at ${path.basename(compareDir)}`, dist });
+      exportWeb(compareDir, dist);
     }
     temporary.push(...builds.slice(1).map(({ dist }) => dist));
 
