@@ -3,7 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { pictureUri } from './pictureUri';
 
 // The picture is a file of its own, loaded by address, so the app's script does not carry it.
-const starConfettiPicture = pictureUri(require('./pictures/starConfetti.png') as ImageSourcePropType);
+const starConfettiPicture = pictureUri(
+  require('./pictures/starConfetti.png') as ImageSourcePropType,
+);
 
 export default `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="48" height="48" viewBox="0 0 48 48" fill="none">
   <rect width="48" height="48" fill="url(#starConfetti-pattern0)"/>
