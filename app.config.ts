@@ -65,6 +65,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Zelto',
+    favicon: './src/assets/images/favicon.png',
   },
   plugins: [
     'expo-secure-store',

@@ -39,6 +39,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
+    '\\.(png|jpe?g|gif|webp)$': '<rootDir>/test/imageTransformer.js',
   },
   transformIgnorePatterns: [
     // Everything in node_modules is taken as it is, except the packages above and any .mjs file.

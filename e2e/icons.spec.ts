@@ -94,8 +94,15 @@ test.describe('the icon grid', () => {
     }, rasters);
     rasters.forEach((name, i) => {
       expect(found[i].inOwnDrawing, name).toBe(true);
-      expect(found[i].picture, name).toBe(/xlink:href="(data:[^"]+)"/.exec(icons[name])![1]);
+      expect(found[i].picture, name).toBe(/xlink:href="([^"#][^"]*)"/.exec(icons[name])![1]);
     });
+
+    // Each picture is a file of its own, fetched by its address rather than carried in the script.
+    for (const { picture } of found) {
+      const reply = await page.request.get(picture!);
+      expect(reply.headers()['content-type'], picture!).toBe('image/png');
+    }
+    await page.waitForLoadState('networkidle');
 
     // And each shows a picture of its own, not the first one's.
     const shots = await Promise.all(

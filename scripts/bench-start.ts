@@ -1,34 +1,60 @@
 /**
  * Measures how long the browser build takes to show its first screen, beside a blank Expo app
- * built from the same packages. Prints figures; asserts nothing.
+ * built from the same packages, and prints what the build loads. Prints figures; asserts nothing.
  *
- *   npm run bench:start [-- --runs 9]
+ *   npm run bench:start [-- --runs 15] [--compare <checkout>]... [--selector <css>]
+ *
+ * --compare exports and measures another checkout of the app too (an earlier commit, say), in
+ * the same run, and may be given more than once: loads alternate between the builds, so a busy
+ * machine slows them alike.
+ * Release exports are measured: no test-automation screen.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import express from 'express';
 import { chromium } from 'playwright-core';
 
+import { webBuild } from '../server/webBuild';
+import { entryScripts, kb, lazyChunks, packageBytes } from './webBuildFigures';
+
 const root = path.resolve(__dirname, '..');
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+const runs = Number(option('runs') ?? 15);
+const compareDirs = process.argv
+  .flatMap((arg, at) => (arg === '--compare' ? [process.argv[at + 1]] : []))
+  .map((dir) => path.resolve(dir));
+// The blank app's one view, or the welcome screen's first story.
+const selector = option('selector') ?? '[data-testid="first_screen"], [data-testid="next_step"]';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+function linkPackages(projectDir: string) {
+  const link = path.join(projectDir, 'node_modules');
+  if (!fs.existsSync(link)) fs.symlinkSync(path.join(root, 'node_modules'), link);
+}
+
 function exportWeb(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    stdio: 'ignore',
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TEST_BUILD: 'false' },
+      stdio: 'ignore',
+    },
+  );
 }
 
 function blankApp(): string {
@@ -54,100 +80,136 @@ function blankApp(): string {
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  linkPackages(dir);
   return dir;
 }
 
-function scriptBytes(distDir: string) {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(jsDir)) {
-    const body = fs.readFileSync(path.join(jsDir, file));
-    raw += body.length;
-    gzip += zlib.gzipSync(body).length;
-  }
-  return { raw, gzip };
-}
-
+// Served as the stand-in serves the app: compressed, with its cache headers.
 async function serve(distDir: string) {
   const app = express();
-  app.use(express.static(distDir));
-  const server = await new Promise<import('node:http').Server>((resolve) => {
+  app.use(webBuild(distDir));
+  const server = await new Promise<Server>((resolve) => {
     const s = app.listen(0, '127.0.0.1', () => resolve(s));
   });
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
-// Time from navigation start until an element marked "first_screen" is in the page.
-async function timeFirstScreen(url: string, count: number): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < count; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.route('**/*', (route) =>
-        new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-      );
-      // As text: the script runs in the page, untouched by this file's compiler.
-      await page.addInitScript(`
-        new MutationObserver((records, observer) => {
-          if (document.querySelector('[data-testid="first_screen"]')) {
-            window.firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      `);
-      await page.goto(url);
-      await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
-      times.push(
-        await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+interface Timing {
+  firstScreen: number;
+  domContentLoaded: number;
+}
+
+// From navigation start until the first screen's element is in the page, in a fresh context.
+async function loadOnce(
+  browser: import('playwright-core').Browser,
+  url: string,
+  firstScreen: string,
+): Promise<Timing> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  // As text: the script runs in the page, untouched by this file's compiler.
+  await page.addInitScript(`
+    new MutationObserver((records, observer) => {
+      if (document.querySelector(${JSON.stringify(firstScreen)})) {
+        window.firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
+  const timing = await page.evaluate(() => ({
+    firstScreen: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+    domContentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+      .domContentLoadedEventEnd,
+  }));
+  await context.close();
+  return timing;
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function main() {
-  const blankDir = blankApp();
-  const blankDist = path.join(blankDir, 'dist');
-  const appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-dist-'));
-  try {
-    exportWeb(blankDir, blankDist);
-    exportWeb(root, appDist);
+function describeBuild(name: string, distDir: string) {
+  const entry = entryScripts(distDir);
+  const sum = (key: 'raw' | 'gzip', list: { raw: number; gzip: number }[]) =>
+    list.reduce((total, script) => total + script[key], 0);
+  console.log(`\n${name}`);
+  console.log(
+    `  JS before the first screen: ${kb(sum('gzip', entry))} gzip (${kb(sum('raw', entry))} raw) in ${entry.length} scripts`,
+  );
+  const chunks = lazyChunks(distDir);
+  console.log(`  lazy chunks: ${chunks.length}, ${kb(sum('gzip', chunks))} gzip in all`);
+  for (const chunk of chunks) {
+    console.log(
+      `    ${kb(chunk.raw).padStart(10)} raw ${kb(chunk.gzip).padStart(10)} gzip  ${chunk.holds}`,
+    );
+  }
+  const packages = [
+    ...packageBytes(
+      distDir,
+      entry.map(({ file }) => file),
+    ),
+  ]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
+  console.log('  ten largest packages before the first screen (raw, by source map):');
+  for (const [pkg, bytes] of packages) console.log(`    ${kb(bytes).padStart(10)}  ${pkg}`);
+}
 
-    const rows: [string, string][] = [
-      ['blank Expo app', blankDist],
-      ['Zelto', appDist],
-    ];
-    const results: { name: string; ms: number; raw: number; gzip: number }[] = [];
-    for (const [name, dist] of rows) {
-      const { url, server } = await serve(dist);
-      const times = await timeFirstScreen(url, runs);
-      server.close();
-      results.push({ name, ms: median(times), ...scriptBytes(dist) });
+async function main() {
+  const temporary: string[] = [];
+  const builds: { name: string; dist: string }[] = [];
+  try {
+    const blankDir = blankApp();
+    temporary.push(blankDir);
+    builds.push({ name: 'blank Expo app', dist: path.join(blankDir, 'dist') });
+    builds.push({ name: 'Zelto', dist: fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-dist-')) });
+    exportWeb(blankDir, builds[0].dist);
+    exportWeb(root, builds[1].dist);
+    for (const compareDir of compareDirs) {
+      linkPackages(compareDir);
+      const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-dist-'));
+      builds.push({ name: `Zelto at ${path.basename(compareDir)}`, dist });
+      exportWeb(compareDir, dist);
+    }
+    temporary.push(...builds.slice(1).map(({ dist }) => dist));
+
+    const served = await Promise.all(builds.map(({ dist }) => serve(dist)));
+    const timings: Timing[][] = builds.map(() => []);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    });
+    try {
+      for (let i = 0; i < runs; i += 1) {
+        for (const [index, { url }] of served.entries()) {
+          timings[index].push(await loadOnce(browser, url, selector));
+        }
+      }
+    } finally {
+      await browser.close();
+      for (const { server } of served) server.close();
     }
 
-    console.log(`first screen, median of ${runs} cold loads in headless Chromium:`);
-    for (const { name, ms, raw, gzip } of results) {
+    const blank = median(timings[0].map(({ firstScreen }) => firstScreen));
+    console.log(
+      `first screen, median of ${runs} cold loads each in headless Chromium, builds alternating:`,
+    );
+    console.log(`  ${''.padEnd(28)} first screen   DOMContentLoaded   ratio to blank`);
+    for (const [index, { name }] of builds.entries()) {
+      const firstScreen = median(timings[index].map((timing) => timing.firstScreen));
+      const loaded = median(timings[index].map((timing) => timing.domContentLoaded));
       console.log(
-        `  ${name.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms   script ${(raw / 1024).toFixed(0)} KB (${(gzip / 1024).toFixed(0)} KB gzipped)`,
+        `  ${name.padEnd(28)} ${`${firstScreen.toFixed(0)} ms`.padStart(12)} ${`${loaded.toFixed(0)} ms`.padStart(18)} ${`${(firstScreen / blank).toFixed(2)}x`.padStart(16)}`,
       );
     }
-    console.log(`  ratio            ${(results[1].ms / results[0].ms).toFixed(2)}x the blank app`);
+    for (const { name, dist } of builds) describeBuild(name, dist);
   } finally {
-    fs.rmSync(blankDir, { recursive: true, force: true });
-    fs.rmSync(appDist, { recursive: true, force: true });
+    for (const dir of temporary) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -13,6 +13,7 @@ import { MAPS_PREFIX, mapsRouter } from './routes/maps';
 import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
 import { webPagesRouter } from './routes/webPages';
+import { webBuild } from './webBuild';
 
 export { CUSTOMERS_PREFIX };
 
@@ -87,7 +88,7 @@ export function createApp({
   app.use(webPagesRouter());
 
   if (distDir && fs.existsSync(distDir)) {
-    app.use(express.static(distDir, { index: 'index.html' }));
+    app.use(webBuild(distDir));
   }
 
   app.use((_req, res) => {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { DOMParser, type Element, type Node } from '@xmldom/xmldom';
 
 import palette from '../../utils/themes/palette';
@@ -506,8 +509,10 @@ describe.each(names)('%s', (name) => {
     ];
     const unresolved = references.filter((reference) => !ids.includes(reference));
     expect(distinct(unresolved)).toEqual([...(drawing.dangling ?? [])]);
-    const outside = [...text.matchAll(/href="(?!#)([^"]{0,22})/g)].map((match) => match[1]);
-    expect(distinct(outside)).toEqual(drawing.mode === 'raster' ? ['data:image/png;base64,'] : []);
+    // A raster picture is a file of its own, referred to by its address.
+    const outside = [...text.matchAll(/href="(?!#)([^"]*)"/g)].map((match) => match[1]);
+    expect(outside).toHaveLength(drawing.mode === 'raster' ? 1 : 0);
+    for (const address of outside) expect(address).toMatch(PICTURE_FILE);
   });
 
   it('paints every shape it draws', () => {
@@ -651,10 +656,12 @@ describe.each(names)('%s', (name) => {
   });
 });
 
+// Jest gives an image module its path in the project as its address.
+const PICTURE_FILE = /^\/src\/assets\/icons\/pictures\/\w+\.png$/;
+
 function pngOf(uri: string): Buffer {
-  const prefix = 'data:image/png;base64,';
-  expect(uri.startsWith(prefix)).toBe(true);
-  return Buffer.from(uri.slice(prefix.length), 'base64');
+  expect(uri).toMatch(PICTURE_FILE);
+  return fs.readFileSync(path.join(__dirname, '..', '..', '..', uri));
 }
 
 // Every point of the absolute path data, for the shape's extent.

@@ -7,7 +7,7 @@ import { icons } from '.';
 
 const ofType = (root: ReactTestInstance, type: string) =>
   root.findAll((node) => (node.type as unknown as string) === type);
-const pictureOf = (xml: string) => /xlink:href="(data:image\/png;base64,[^"]+)"/.exec(xml)![1];
+const pictureOf = (xml: string) => /xlink:href="([^"#][^"]*)"/.exec(xml)![1];
 
 describe('raster pictures on one screen', () => {
   const shown = ['confetti', 'palmTree', 'starConfetti'] as const;
