@@ -39,6 +39,7 @@ describe('the design-system index', () => {
       'ModalTitle',
       'ModalWebView',
       'Option',
+      'Pager',
       'PriceItem',
       'Radiobox',
       'RemainingBags',

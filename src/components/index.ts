@@ -59,6 +59,8 @@ export { ModalWebView } from './ModalWebView';
 export type { ModalWebViewProps } from './ModalWebView';
 export { Option } from './Option';
 export type { OptionProps, OptionVariant } from './Option';
+export { Pager } from './Pager';
+export type { PagerHandle, PagerProps } from './Pager';
 export { PriceItem, type PriceItemProps } from './PriceItem';
 export { Radiobox } from './Radiobox';
 export type { RadioboxProps } from './Radiobox';
