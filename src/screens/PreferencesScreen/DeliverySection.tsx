@@ -39,6 +39,11 @@ const PLACES = [
 
 const isLongEnough = (text: string) => text.trim().length >= MIN_PLACE_DESCRIPTION;
 
+// The drop form's one rule. It is checked here rather than on the field, whose box is not
+// drawn for every place: a hidden field's rule would be skipped.
+const isValidDrop = ({ zeltoDropOtherPlaceDescription: text }: DropForm) =>
+  !text || isLongEnough(text);
+
 const toDropChoice = (values: Partial<DropForm>): DropChoice => ({
   zeltoDropPreference: values.zeltoDropPreference,
   zeltoDropOtherPlaceDescription: values.zeltoDropOtherPlaceDescription,
@@ -67,7 +72,6 @@ export function DeliverySection({
     subscribe: subscribeDrop,
     setValue: setDropValue,
     getValues: getDropValues,
-    trigger: validateDrop,
   } = useForm<DropForm>({
     mode: 'onChange',
     defaultValues: {
@@ -125,8 +129,9 @@ export function DeliverySection({
     if (focusRequests > 0) descriptionInput.current?.focus();
   }, [focusRequests]);
 
-  const askForConsent = async () => {
-    if (await validateDrop()) onZeltoDropAuthorization(toDropChoice(getDropValues()));
+  const askForConsent = () => {
+    const values = getDropValues();
+    if (isValidDrop(values)) onZeltoDropAuthorization(toDropChoice(values));
   };
 
   const onPlacePress = (place: string, select: (place: string) => void) => {
@@ -136,10 +141,10 @@ export function DeliverySection({
       setFocusRequests((count) => count + 1);
       return;
     }
-    if (!authorized) void askForConsent();
+    if (!authorized) askForConsent();
   };
 
-  const onSaveOtherPlace = async () => {
+  const onSaveOtherPlace = () => {
     if (!isLongEnough(effectiveDescription)) {
       showErrorToast(translate('preferencesSection.otherPlaceMinError'));
       return;
@@ -147,7 +152,7 @@ export function DeliverySection({
     setEditing(false);
     descriptionInput.current?.blur();
     if (!authorized) {
-      await askForConsent();
+      askForConsent();
       return;
     }
     onSubmit({
@@ -264,7 +269,6 @@ export function DeliverySection({
           <Controller
             control={dropControl}
             name="zeltoDropOtherPlaceDescription"
-            rules={{ validate: (text) => !text || isLongEnough(text) }}
             render={({ field: { value, onChange, onBlur } }) => (
               <Input
                 ref={descriptionInput}
@@ -283,7 +287,7 @@ export function DeliverySection({
             title={translate('save')}
             loading={isLoadingUpdate}
             disabled={nothingToSave}
-            onPress={() => void onSaveOtherPlace()}
+            onPress={onSaveOtherPlace}
             style={styles.save}
           />
         </View>
