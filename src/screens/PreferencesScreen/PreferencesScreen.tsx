@@ -189,7 +189,7 @@ export function PreferencesScreen() {
         visible={showDisable}
         isLoadingUpdate={isLoadingUpdate}
         onRequestClose={toggleShowDisableZeltoDrop}
-        onDisable={() => void onDisableZeltoDrop()}
+        onConfirm={() => void onDisableZeltoDrop()}
       />
       <ZeltoDropAuthorizationDialog
         visible={showAuthorization}
@@ -197,7 +197,7 @@ export function PreferencesScreen() {
         description={dropChoice.description}
         isLoadingUpdate={isLoadingUpdate}
         onRequestClose={() => toggleShowAuthZeltoDrop()}
-        onAgree={() => void onEnableZeltoDrop()}
+        onConfirm={() => void onEnableZeltoDrop()}
       />
       <SMSExampleSheet ref={smsSheet} />
     </>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ModalDialog, Option, TextBody, TextDetail } from '../../components';
@@ -5,33 +6,59 @@ import { translate } from '../../i18n';
 import { getZeltoDropDescription, getZeltoDropPreferenceText } from '../../utils/functions/getters';
 import { useTheme } from '../../utils/themes';
 
-type AuthorizationDialogProps = {
+type DropDialogProps = {
   visible: boolean;
-  place: string;
-  description: string;
   isLoadingUpdate: boolean;
   onRequestClose: () => void;
-  onAgree: () => void;
+  onConfirm: () => void;
 };
+
+// Both drop dialogs: a big title, what the customer agrees to, and the one button that sends it.
+function DropDialog({
+  title,
+  confirmTitle,
+  testID,
+  visible,
+  isLoadingUpdate,
+  onRequestClose,
+  onConfirm,
+  children,
+}: DropDialogProps & { title: string; confirmTitle: string; testID: string; children: ReactNode }) {
+  return (
+    <ModalDialog
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={title}
+      bigTitle
+      testID={testID}
+    >
+      {children}
+      <Button
+        type="primary"
+        size="lg"
+        title={confirmTitle}
+        loading={isLoadingUpdate}
+        onPress={onConfirm}
+        style={styles.button}
+      />
+    </ModalDialog>
+  );
+}
 
 const showsChoice = () => undefined;
 
 // The consent to unattended pickups and deliveries at the chosen place.
 export function ZeltoDropAuthorizationDialog({
-  visible,
   place,
   description,
-  isLoadingUpdate,
-  onRequestClose,
-  onAgree,
-}: AuthorizationDialogProps) {
+  ...dialog
+}: DropDialogProps & { place: string; description: string }) {
   const { colors } = useTheme();
   return (
-    <ModalDialog
-      visible={visible}
-      onRequestClose={onRequestClose}
+    <DropDialog
+      {...dialog}
       title={translate('preferencesSection.zeltoDropAuth')}
-      bigTitle
+      confirmTitle={translate('preferencesSection.agreeActiveZeltoDrop')}
       testID="modal-dialog-zelto-drop-auth"
     >
       <View style={styles.choice}>
@@ -43,49 +70,20 @@ export function ZeltoDropAuthorizationDialog({
         </TextDetail>
       </View>
       <TextBody>{translate('preferencesSection.zeltoDropAuthDescription')}</TextBody>
-      <Button
-        type="primary"
-        size="lg"
-        title={translate('preferencesSection.agreeActiveZeltoDrop')}
-        loading={isLoadingUpdate}
-        onPress={onAgree}
-        style={styles.button}
-      />
-    </ModalDialog>
+    </DropDialog>
   );
 }
 
-type DisableDialogProps = {
-  visible: boolean;
-  isLoadingUpdate: boolean;
-  onRequestClose: () => void;
-  onDisable: () => void;
-};
-
-export function DisableZeltoDropDialog({
-  visible,
-  isLoadingUpdate,
-  onRequestClose,
-  onDisable,
-}: DisableDialogProps) {
+export function DisableZeltoDropDialog(dialog: DropDialogProps) {
   return (
-    <ModalDialog
-      visible={visible}
-      onRequestClose={onRequestClose}
+    <DropDialog
+      {...dialog}
       title={translate('preferencesSection.disableZeltoDrop')}
-      bigTitle
+      confirmTitle={translate('preferencesSection.disableZeltoDrop')}
       testID="modal-dialog-disable-zelto-drop"
     >
       <TextBody>{translate('preferencesSection.disableZeltoDropDescription')}</TextBody>
-      <Button
-        type="primary"
-        size="lg"
-        title={translate('preferencesSection.disableZeltoDrop')}
-        loading={isLoadingUpdate}
-        onPress={onDisable}
-        style={styles.button}
-      />
-    </ModalDialog>
+    </DropDialog>
   );
 }
 
