@@ -212,8 +212,10 @@ function updatePreferences(db: Db): RequestHandler {
       address2: errors.text(body, 'address2', blankable),
       deliveryNotes: errors.text(body, 'deliveryNotes', blankable),
     };
+    // An empty description goes with a front-door or concierge drop; only a written one is
+    // held to the minimum.
     const description = changes.zeltoDropOtherPlaceDescription;
-    if (typeof description === 'string' && description.trim().length < 4) {
+    if (typeof description === 'string' && description !== '' && description.trim().length < 4) {
       errors.add('zeltoDropOtherPlaceDescription', 'Ensure this field has at least 4 characters.');
     }
 

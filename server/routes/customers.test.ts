@@ -476,6 +476,32 @@ describe('changes kept in memory', () => {
     },
   );
 
+  it.each([
+    ['an empty description with the front door', 'D', '', 200],
+    ['no description with the concierge', 'C', null, 200],
+    ['a written place', 'O', 'Back porch', 200],
+    ['a place under four characters', 'O', 'abc', 400],
+    ['a place of blanks', 'O', '     ', 400],
+  ])('takes the drop consent with %s, or refuses it', async (_case, place, description, status) => {
+    const reply = await client.call('PUT', '/me/preferences/', {
+      zeltoDropAuthorized: true,
+      zeltoDropPreference: place,
+      zeltoDropOtherPlaceDescription: description,
+    });
+    expect(reply.status).toBe(status);
+    if (status === 400) {
+      expect(reply.body).toEqual({
+        zeltoDropOtherPlaceDescription: ['Ensure this field has at least 4 characters.'],
+      });
+    } else {
+      expect(reply.body).toMatchObject({
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: place,
+        zeltoDropOtherPlaceDescription: description,
+      });
+    }
+  });
+
   it('answers a preferences change without an address with no service-area verdict', async () => {
     const reply = await client.call('PUT', '/me/preferences/', {
       zeltoDropAuthorized: false,

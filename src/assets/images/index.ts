@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Pictures bundled with the app, distinct from the icon registry. The service pictures are drawn
-// at 3x of their largest use (50 points), the explainer sheets' photos at 2x of their frame; the
-// welcome stories' backgrounds fill a phone screen.
+// at 3x of their largest use (50 points), the explainer sheets' photos at 2x of their frame, the
+// other sheet pictures at 3x of a 375 by 211 frame; the welcome stories' backgrounds fill a phone
+// screen.
 export const images = Object.freeze({
   diagram: require('./diagram.png') as ImageSourcePropType,
   iconIllustratedDc: require('./icon-illustrated-dc.png') as ImageSourcePropType,
@@ -18,4 +19,5 @@ export const images = Object.freeze({
   onboarding5: require('./onboarding5.webp') as ImageSourcePropType,
   onboarding6: require('./onboarding6.webp') as ImageSourcePropType,
   onboarding7: require('./onboarding7.webp') as ImageSourcePropType,
+  modalSMS: require('./modal-sms.png') as ImageSourcePropType,
 });

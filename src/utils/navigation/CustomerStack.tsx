@@ -48,7 +48,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.HOME, createPlaceholderScreen([], { opensMenu: true }), 'hidden'],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
-  [NAVIGATION.PREFERENCES, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.PREFERENCES,
+    lazyScreen(() => import('../../screens/PreferencesScreen').then((m) => m.PreferencesScreen)),
+    'empty',
+  ],
   [NAVIGATION.PAYMENT, PlaceholderScreen, 'empty'],
   [NAVIGATION.ORDER_HISTORY, PlaceholderScreen, 'empty'],
   [NAVIGATION.HELP, PlaceholderScreen, 'empty'],

@@ -1,0 +1,2 @@
+export { Pager } from './Pager';
+export type { PagerHandle, PagerProps } from './pagerShared';
