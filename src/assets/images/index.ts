@@ -9,5 +9,6 @@ export const images = Object.freeze({
   iconIllustratedOther: require('./icon-illustrated-other.png') as ImageSourcePropType,
   iconIllustratedWf: require('./icon-illustrated-wf.png') as ImageSourcePropType,
   modalSavedHours: require('./modalSavedHours.jpg') as ImageSourcePropType,
+  referFriends: require('./referFriends.jpg') as ImageSourcePropType,
   vornal: require('./vornal.jpg') as ImageSourcePropType,
 });

@@ -13,7 +13,14 @@ export type CardProps = TouchableOpacityProps & {
 export const PRESSED_OPACITY = 0.8;
 
 /** The white rounded surface every card is built on; pressable exactly when given onPress. */
-export function Card({ padding = 20, onPress, style, children, ...touchable }: CardProps) {
+export function Card({
+  padding = 20,
+  onPress,
+  style,
+  children,
+  accessible = true,
+  ...touchable
+}: CardProps) {
   const theme = useTheme();
   const { colors } = theme;
   return (
@@ -22,7 +29,8 @@ export function Card({ padding = 20, onPress, style, children, ...touchable }: C
       onPress={onPress}
       disabled={!onPress}
       activeOpacity={PRESSED_OPACITY}
-      accessible
+      // A card holding a control of its own leaves it reachable by assistive technology.
+      accessible={accessible}
       style={[
         ...(theme.shadow ?? []),
         styles.card,
