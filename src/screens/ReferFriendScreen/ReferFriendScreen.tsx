@@ -91,6 +91,7 @@ export function ReferFriendScreen() {
       {...getKeyboardAwareScrollProps()}
       {...scrollProps}
       contentContainerStyle={styles.content}
+      testID="refer_friend_scroll"
     >
       <TextHeadline size="h2" testID="title_headline">
         {translate('referFriendSection.title')}
