@@ -50,8 +50,10 @@ const CONTACT_ROWS = [
 export function HelpScreen() {
   const dispatch = useDispatch();
   const { colors } = useTheme();
-  const { data: account } = useGetAccountQuery(undefined);
   const [taps, setTaps] = useState(0);
+  // Read only once the staff gesture is done: the crash screen sends customers here while the
+  // server fails, and a failed account request would send them straight back to it.
+  const { data: account } = useGetAccountQuery(undefined, { skip: taps < STAFF_PANEL_TAPS });
   const [environmentUrl, setEnvironmentUrl] = useState('');
   const termsSheet = useRef<ModalHandle>(null);
   const privacySheet = useRef<ModalHandle>(null);
