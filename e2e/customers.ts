@@ -1,15 +1,34 @@
+import path from 'node:path';
+
+import { parseProjectEnv } from '@expo/env';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoAddress, demoAddressOutsideArea } from '../test/fixtures/demo';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD_DEFAULT,
+  demoAccount,
+  demoAddress,
+  demoAddressOutsideArea,
+} from '../test/fixtures/demo';
 
 const CUSTOMERS = '/customerapp/api/v1/customers';
 
 let made = 0;
 
 // An e-mail no other test uses, so each journey owns the customer it changes.
-export function freshEmail(tag = 'customer'): string {
+export function freshEmail(tag = 'customer', domain = 'zelto.test'): string {
   made += 1;
-  return `${tag}-${Date.now().toString(36)}-${made}@zelto.test`;
+  return `${tag}-${Date.now().toString(36)}-${made}@${domain}`;
+}
+
+// A setting of the web build under test, read as the export reads it: the shell first, then
+// the project's .env files.
+export function buildSetting(name: string): string {
+  const { env } = parseProjectEnv(path.resolve(__dirname, '..'), {
+    mode: 'production',
+    silent: true,
+  });
+  return process.env[name] ?? env[name] ?? '';
 }
 
 export interface TestCustomer {
@@ -73,6 +92,17 @@ export async function createCustomer(
     );
   }
   return { uid: account.uid, email, password, firstName, lastName, token };
+}
+
+// The seeded demo customer, logged in through the stand-in (the server reads its password
+// from DEMO_PASSWORD).
+export async function demoCustomer(request: APIRequestContext): Promise<TestCustomer> {
+  const password = process.env.DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT;
+  const { token } = await json<{ token: string }>(
+    await request.post(`${CUSTOMERS}/token/`, { data: { username: DEMO_EMAIL, password } }),
+  );
+  const { uid, firstName, lastName } = demoAccount;
+  return { uid, email: DEMO_EMAIL, password, firstName, lastName, token };
 }
 
 // Calls a customer endpoint as the given customer.

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { createCustomer, freshEmail, freshSocialIdentity, openWelcome } from './customers';
 import { expect, test } from './fixtures';
+import { expectFramedPage, inViewport } from './viewport';
 
 // The welcome screen stays mounted below the screens it pushes; only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -24,14 +25,6 @@ async function fillContact(
 }
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
-
-// A closed sheet waits below the window: it counts as open once its box is inside it.
-async function inViewport(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return false;
-  return box.y >= 0 && box.y + box.height <= viewport.height;
-}
 
 test('a new customer skips the stories and signs up with e-mail up to the address step', async ({
   page,
@@ -132,18 +125,7 @@ test('the consent line opens the terms of use and the privacy policy in sheets',
   ]) {
     await page.getByRole('link', { name: link }).click();
     await expect.poll(() => inViewport(page, page.getByTestId(sheetId))).toBe(true);
-    // Each sheet frames its page; the one that shows this heading is this sheet's.
-    await expect
-      .poll(async () => {
-        const frames = page.locator('iframe[data-testid="web-page"]');
-        const found = await Promise.all(
-          (await frames.all()).map((frame) =>
-            frame.contentFrame().getByRole('heading', { name: heading }).count(),
-          ),
-        );
-        return found.some(Boolean);
-      })
-      .toBe(true);
+    await expectFramedPage(page, heading);
     await page.getByTestId('modal_image_close').filter({ visible: true }).click();
   }
 });

@@ -24,3 +24,20 @@ export async function expectInViewport(page: Page, locator: Locator) {
     })
     .toBe(true);
 }
+
+// Waits until one of the web-page sheets' frames shows a page with this heading; the frames
+// hold the page's text itself, not its address.
+export async function expectFramedPage(page: Page, heading: string) {
+  await expect
+    .poll(async () => {
+      const frames = await page.locator('iframe[data-testid="web-page"]').all();
+      const found = await Promise.all(
+        frames.map(async (frame) => {
+          const shown = frame.contentFrame().getByRole('heading', { name: heading });
+          return (await shown.count()) > 0 && (await inViewport(page, frame));
+        }),
+      );
+      return found.some(Boolean);
+    })
+    .toBe(true);
+}

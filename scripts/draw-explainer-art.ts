@@ -1,8 +1,9 @@
 /**
- * Draws the pictures and the looping clip of the explainer sheets from the SVG scenes below:
- * Chromium rasterises each scene, ffmpeg encodes it. Run again after changing a scene.
+ * Draws the pictures and the looping clip of the explainer sheets and the referral screen from
+ * the SVG scenes below: Chromium rasterises each scene, ffmpeg encodes it. Run again after
+ * changing a scene; name pictures to draw only those (the clip is drawn only without names).
  *
- *   npx tsx scripts/draw-explainer-art.ts
+ *   npx tsx scripts/draw-explainer-art.ts [referFriends ...]
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -107,6 +108,40 @@ function savedHoursPicture() {
     </g>
     <g fill="${C.white}">
       <path d="M630 240 l8 18 20 2 -15 13 4 20 -17 -10 -17 10 4 -20 -15 -13 20 -2 z"/>
+    </g>`,
+  );
+}
+
+// Two friends' doors, an envelope flying between them, the credit coin above.
+function referFriendsPicture() {
+  const width = 780;
+  const height = 446;
+  const door = (x: number, fill: string) => `<g transform="translate(${x} 150)">
+      <rect x="-70" y="0" width="140" height="230" rx="12" fill="${fill}"/>
+      <rect x="-52" y="18" width="104" height="92" rx="8" fill="${C.white}" opacity="0.35"/>
+      <circle cx="44" cy="140" r="9" fill="${C.yellow}"/>
+    </g>`;
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="dusk" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${C.tealPale}"/><stop offset="1" stop-color="${C.tealLight}"/></linearGradient></defs>
+    <rect width="${width}" height="${height}" fill="url(#dusk)"/>
+    <rect x="0" y="380" width="${width}" height="66" fill="${C.teal}" opacity="0.3"/>
+    ${door(150, C.teal)}
+    ${door(630, C.orange)}
+    <path d="M230 260 Q390 60 550 250" fill="none" stroke="${C.white}" stroke-width="8" stroke-dasharray="4 18" stroke-linecap="round"/>
+    <g transform="translate(390 160) rotate(-8)">
+      <rect x="-80" y="-52" width="160" height="104" rx="12" fill="${C.white}"/>
+      <path d="M-80 -44 L0 12 L80 -44" fill="none" stroke="${C.orange}" stroke-width="8" stroke-linejoin="round"/>
+      <path d="M-14 22 c0 -14 14 -14 14 -4 c0 -10 14 -10 14 4 c0 10 -14 18 -14 22 c0 -4 -14 -12 -14 -22 z" fill="${C.pink}"/>
+    </g>
+    <circle cx="390" cy="330" r="44" fill="${C.yellow}"/>
+    <circle cx="390" cy="330" r="34" fill="none" stroke="${C.orangeMid}" stroke-width="6"/>
+    <path d="M390 306 v48 M402 314 q-12 -8 -22 0 q-6 8 10 14 q16 6 10 14 q-10 8 -22 0" fill="none" stroke="${C.orange}" stroke-width="6" stroke-linecap="round"/>
+    <g fill="${C.white}">
+      <path d="M560 80 l8 18 20 2 -15 13 4 20 -17 -10 -17 10 4 -20 -15 -13 20 -2 z"/>
+      <path d="M210 70 l6 13 14 2 -10 9 3 14 -13 -7 -12 7 3 -14 -10 -9 14 -2 z"/>
     </g>`,
   );
 }
@@ -247,15 +282,19 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage();
+    const only = process.argv.slice(2);
 
     for (const [name, markup] of [
       ['vornal', vornalPicture()],
       ['modalSavedHours', savedHoursPicture()],
+      ['referFriends', referFriendsPicture()],
     ] as const) {
+      if (only.length > 0 && !only.includes(name)) continue;
       const png = path.join(work, `${name}.png`);
       await rasterise(page, markup, png);
       ffmpeg('-i', png, '-q:v', '5', path.join(imagesDir, `${name}.jpg`));
     }
+    if (only.length > 0) return;
 
     const diagram = path.join(work, 'diagram.png');
     await rasterise(page, diagramPicture(), diagram);

@@ -45,7 +45,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/LoginScreen').then((m) => m.LoginScreen)),
     'empty',
   ],
-  [NAVIGATION.HOME, createPlaceholderScreen([], { opensMenu: true }), 'hidden'],
+  [
+    NAVIGATION.HOME,
+    createPlaceholderScreen([NAVIGATION.SCHEDULE_SELECT_SERVICE], { opensMenu: true }),
+    'hidden',
+  ],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
   [
@@ -55,9 +59,17 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   ],
   [NAVIGATION.PAYMENT, PlaceholderScreen, 'empty'],
   [NAVIGATION.ORDER_HISTORY, PlaceholderScreen, 'empty'],
-  [NAVIGATION.HELP, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.HELP,
+    lazyScreen(() => import('../../screens/HelpScreen').then((m) => m.HelpScreen)),
+    'empty',
+  ],
   [NAVIGATION.RATE_APP, PlaceholderScreen, 'empty'],
-  [NAVIGATION.REFER_FRIEND, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.REFER_FRIEND,
+    lazyScreen(() => import('../../screens/ReferFriendScreen').then((m) => m.ReferFriendScreen)),
+    'empty',
+  ],
   [NAVIGATION.PROFILE, PlaceholderScreen, 'empty'],
   [NAVIGATION.ORDER_DETAIL, PlaceholderScreen, 'empty'],
   [NAVIGATION.ORDER_RECEIPT, PlaceholderScreen, 'empty'],

@@ -1,0 +1,1 @@
+export { ReferFriendScreen } from './ReferFriendScreen';
