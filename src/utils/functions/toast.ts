@@ -1,5 +1,8 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { isRequestError } from '../../state/api/baseQuery';
+import { errorParser } from '../../state/errorParser';
+
 export type ToastOptions = Omit<ToastShowParams, 'type' | 'props'> & { props?: unknown };
 
 function show(type: 'toastError' | 'toastSuccess', text?: string, options?: ToastOptions) {
@@ -16,3 +19,11 @@ export const showErrorToast = (text?: string, options?: ToastOptions) =>
 
 export const showSuccessToast = (text?: string, options?: ToastOptions) =>
   show('toastSuccess', text, options);
+
+// A failed request shows one error toast per text of the server's answer, or the plain one when
+// the answer says nothing (no connection, a reply that is not JSON).
+export function showRequestErrorToasts(error: unknown) {
+  const texts = errorParser(isRequestError(error) ? error : undefined);
+  if (texts.length === 0) showErrorToast();
+  for (const text of texts) showErrorToast(text);
+}

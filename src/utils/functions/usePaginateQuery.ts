@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RequestError } from '../../state/api/baseQuery';
-import { errorParser } from '../../state/errorParser';
 import type { CursorPage } from '../../types';
-import { showErrorToast } from './toast';
+import { showRequestErrorToasts } from './toast';
 
 // What this hook needs of a lazy query of a paged endpoint (`useLazyGetOrdersQuery()`,
 // `useLazyGetInvoicesQuery()`): its trigger and the state of its latest request.
@@ -49,7 +47,8 @@ const newSession = (): Session => ({ pending: false, appended: new Set() });
 /**
  * A paged endpoint as a list that grows a page at a time. A call of `fetch` while a page is on
  * its way is ignored, and a page is never added twice, so repeated end-of-list events load each
- * page once. Failures show one error toast per text of the server's answer and keep the list.
+ * page once. Failures show one error toast per text of the server's answer (the plain one when it has
+ * none) and keep the list.
  */
 export function usePaginateQuery<Item, Params extends object = Record<string, never>>(
   lazyQuery: LazyPageQuery<Item, Params>,
@@ -100,9 +99,8 @@ export function usePaginateQuery<Item, Params extends object = Record<string, ne
               results: [...before, ...(Array.isArray(results) ? results : [])],
             });
           },
-          (error: Partial<RequestError>) => {
-            if (!stillCurrent()) return;
-            for (const text of errorParser(error)) showErrorToast(text);
+          (error: unknown) => {
+            if (stillCurrent()) showRequestErrorToasts(error);
           },
         )
         .finally(() => {

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { Button } from '../Button';
+import { Callout } from '../Callout';
+
+export type LoadFailedProps = {
+  onRetry: () => void;
+  /** The retry's request is running. */
+  retrying?: boolean;
+  testID?: string;
+};
+
+// What a screen shows in place of its content when the record it shows could not be loaded:
+// a short error and a way to ask again, never a spinner that never ends.
+export function LoadFailed({ onRetry, retrying = false, testID = 'load-failed' }: LoadFailedProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Callout type="error" message={translate('loadFailed')} testID="error-message" />
+      <Button
+        type="outline"
+        size="md"
+        title={translate('tryAgain')}
+        loading={retrying}
+        onPress={onRetry}
+        style={styles.button}
+        testID="button_try_again"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, padding: 20, justifyContent: 'center' },
+  button: { marginTop: 20, alignSelf: 'center' },
+});
