@@ -14,10 +14,15 @@ import {
 
 type Options = RenderOptions & { preloadedState?: Partial<RootState>; store?: AppStore };
 
-// Renders with a fresh store of its own (nothing persisted between tests).
+// Renders with a fresh store of its own (nothing persisted between tests), which tells its
+// subscribers of each change at once rather than in batches queued on the faked clock.
 export function renderWithStore(
   ui: ReactElement,
-  { preloadedState, store = setupStore(preloadedState), ...options }: Options = {},
+  {
+    preloadedState,
+    store = setupStore(preloadedState, { autoBatch: false }),
+    ...options
+  }: Options = {},
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

@@ -118,6 +118,7 @@ function BagLines({
         xml={isPlus ? icons.logoVornalPlusVertical : icons.logoVornalVertical}
         width={54}
         height={54}
+        testID={isPlus ? 'logo_vornal_plus' : 'logo_vornal'}
       />
       <TextBody style={styles.bagText}>
         {translate('receiptSection.bagUsed', {
