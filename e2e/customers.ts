@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { demoAddress, demoAddressOutsideArea } from '../test/fixtures/demo';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD_DEFAULT,
+  demoAccount,
+  demoAddress,
+  demoAddressOutsideArea,
+} from '../test/fixtures/demo';
 
 const CUSTOMERS = '/customerapp/api/v1/customers';
 
@@ -73,6 +79,16 @@ export async function createCustomer(
     );
   }
   return { uid: account.uid, email, password, firstName, lastName, token };
+}
+
+// The demo customer, signed in through the stand-in, for journeys that only read its history.
+export async function signInAsDemo(request: APIRequestContext) {
+  const { token } = await json<{ token: string }>(
+    await request.post(`${CUSTOMERS}/token/`, {
+      data: { username: DEMO_EMAIL, password: DEMO_PASSWORD_DEFAULT },
+    }),
+  );
+  return { token, firstName: demoAccount.firstName };
 }
 
 // Calls a customer endpoint as the given customer.

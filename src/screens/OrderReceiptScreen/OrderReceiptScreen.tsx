@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { icons } from '../../assets/icons';
@@ -60,16 +61,18 @@ function Row({
   label,
   amount,
   color,
+  style,
   testID,
 }: {
   label: string;
   amount: ReactNode;
   color?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const tint = color ? { color } : null;
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}>
       <TextHeadline size="sub" numberOfLines={1} style={[styles.rowTitle, tint]}>
         {label}
       </TextHeadline>
@@ -267,18 +270,21 @@ export function OrderReceiptScreen({ route }: Props) {
           <View testID="receipt_waived_fees">
             <Row
               label={translate('receiptSection.pickupDeliveryFee')}
+              style={styles.waivedRow}
               // Written as the plain number, as the price list has it.
               amount={<Waived regular={fees ? `$${fees.standardDelivery}` : ''} charged={FREE} />}
             />
             {plan?.includesFreeRush ? (
               <Row
                 label={translate('receiptSection.nextDayRush')}
+                style={styles.waivedRow}
                 amount={<Waived regular={fees ? dollars(fees.rushDelivery) : ''} charged={FREE} />}
               />
             ) : null}
             {Number(values.serviceFeeAmount) === 0 ? (
               <Row
                 label={translate('servicesAndPricingSection.serviceFee')}
+                style={styles.waivedRow}
                 amount={
                   <Waived
                     regular={fees ? dollars(fees.serviceFee) : ''}
@@ -361,6 +367,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   waived: { flexDirection: 'row', alignItems: 'center' },
+  waivedRow: { marginBottom: 8 },
   struck: { marginRight: 10, textDecorationLine: 'line-through' },
   bagLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   bagText: { flex: 1, marginLeft: 20 },
