@@ -113,6 +113,10 @@ export function CustomerStack() {
   const { colors } = useTheme();
 
   const screenOptions: StackNavigationOptions = {
+    // In the browser a card otherwise grows with its content and leaves scrolling to the page,
+    // which the app's root never scrolls: a long screen could not be scrolled at all, and a list
+    // would draw every row. Held to the window, screens scroll inside as on a phone.
+    cardStyle: { flex: 1 },
     cardStyleInterpolator: customHorizontalTransition,
     transitionSpec: timedTransition(150),
     headerStyle: {
