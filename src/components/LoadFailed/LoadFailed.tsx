@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
+import { useTheme } from '../../utils/themes';
 import { Button } from '../Button';
 import { Callout } from '../Callout';
 
@@ -30,7 +31,27 @@ export function LoadFailed({ onRetry, retrying = false, testID = 'load-failed' }
   );
 }
 
+export type LoadingOrFailedProps = {
+  // The request failed and no other is on its way.
+  failed: boolean;
+  // A request is on its way.
+  loading: boolean;
+  onRetry: () => void;
+};
+
+// What a screen shows until the record it shows has come.
+export function LoadingOrFailed({ failed, loading, onRetry }: LoadingOrFailedProps) {
+  const { colors } = useTheme();
+  if (failed) return <LoadFailed onRetry={onRetry} />;
+  return (
+    <View style={styles.centred}>
+      {loading ? <ActivityIndicator color={colors.GRAYSCALE_000} testID="loading" /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, padding: 20, justifyContent: 'center' },
   button: { marginTop: 20, alignSelf: 'center' },
 });

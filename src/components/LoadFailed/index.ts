@@ -1,1 +1,2 @@
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadFailed, LoadingOrFailed } from './LoadFailed';
+export type { LoadFailedProps, LoadingOrFailedProps } from './LoadFailed';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import {
@@ -15,9 +15,9 @@ import {
   Text,
   TextBody,
   TextDetail,
-  TextHeadline,
 } from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
+import { DatedPage } from '../../components/DatedPage';
+import { LoadingOrFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import { useRetrieveOrderQuery } from '../../state/api/customersApi';
@@ -29,8 +29,6 @@ import {
   type CompletedOrderServiceGroup,
 } from '../../types';
 import { getServiceTypeIcon } from '../../utils/functions/getters';
-import { formatShortDate } from '../../utils/functions/shortDate';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 
@@ -50,10 +48,8 @@ const groupIcon = (name: string) =>
   getServiceTypeIcon(name.includes(ServiceType.dryClean) ? ServiceType.dryClean : name);
 
 export function OrderDetailScreen({ navigation, route }: Props) {
-  const { colors } = useTheme();
   const { uid } = route.params;
   const { data: order, isLoading, isError, isFetching, refetch } = useRetrieveOrderQuery({ uid });
-  const scroll = onScrollHeaderTitle(translate('orderDetailSection.title'));
   const timeCreated = order?.timeCreated;
 
   // Once on arrival and again when the order's date is known.
@@ -62,13 +58,12 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   }, [timeCreated]);
 
   if (!order) {
-    if (isError && !isFetching) return <LoadFailed onRetry={refetch} />;
     return (
-      <View style={styles.centred}>
-        {isLoading || isFetching ? (
-          <ActivityIndicator color={colors.GRAYSCALE_000} testID="loading" />
-        ) : null}
-      </View>
+      <LoadingOrFailed
+        failed={isError && !isFetching}
+        loading={isLoading || isFetching}
+        onRetry={refetch}
+      />
     );
   }
 
@@ -76,18 +71,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
     navigation.push(NAVIGATION.RATE_APP, { selection, receiptUid: order.uid });
 
   return (
-    <ScrollView
-      testID="scrollView"
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      contentContainerStyle={styles.content}
-    >
-      <TextHeadline size="h2" testID="title_headline">
-        {translate('orderDetailSection.title')}
-      </TextHeadline>
-      <TextHeadline size="sub" style={styles.date}>
-        {formatShortDate(order.timeCreated)}
-      </TextHeadline>
+    <DatedPage title={translate('orderDetailSection.title')} timestamp={order.timeCreated}>
       <View style={styles.totalRow}>
         <Icon xml={icons.receipt} width={20} height={20} />
         <TextBody style={styles.total}>{`$${order.total ?? ''}`}</TextBody>
@@ -129,7 +113,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
           testID="button_contact_care"
         />
       </Card>
-    </ScrollView>
+    </DatedPage>
   );
 }
 
@@ -235,10 +219,7 @@ function RatingBlock({
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 20, paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
   fill: { flex: 1 },
-  date: { letterSpacing: 2, marginTop: 8 },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   total: { flex: 1, marginLeft: 10 },
   valet: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet } from 'react-native';
 
-import { LoadFailed } from '../../components/LoadFailed';
+import { LoadingOrFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import {
   useGetAccountQuery,
@@ -64,12 +64,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
 
   if (!data) {
     // A first page that failed is asked for again on request, not awaited for ever.
-    if (isError && !isFetching) return <LoadFailed onRetry={refetch} />;
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={colors.GRAYSCALE_000} testID="loading" />
-      </View>
-    );
+    return <LoadingOrFailed failed={isError && !isFetching} loading onRetry={refetch} />;
   }
 
   if (data.results.length === 0) {
@@ -112,7 +107,6 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
   footer: { marginVertical: 20 },
 });

@@ -1,15 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import {
@@ -22,7 +13,8 @@ import {
   TextHeadline,
   type ModalHandle,
 } from '../../components';
-import { LoadFailed } from '../../components/LoadFailed';
+import { DatedPage } from '../../components/DatedPage';
+import { LoadingOrFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import {
@@ -38,9 +30,7 @@ import {
   type WashAndFoldReceiptItem,
 } from '../../types';
 import { getCardTypeIcon, getGarmentTypeIcon } from '../../utils/functions/getters';
-import { formatShortDate } from '../../utils/functions/shortDate';
 import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import type { CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 import { ModalReceiptPhotos } from './ModalReceiptPhotos';
@@ -182,7 +172,6 @@ export function OrderReceiptScreen({ route }: Props) {
   const [sendReceipt, { isLoading: isSending }] = useSendReceiptMutation();
   const photos = useRef<ModalHandle>(null);
   const sending = useRef(false);
-  const scroll = onScrollHeaderTitle(translate('receiptSection.title'));
   const timeCreated = receipt?.timeCreated;
 
   // Once on arrival and again when the receipt's date is known.
@@ -208,13 +197,12 @@ export function OrderReceiptScreen({ route }: Props) {
   }, [sendReceipt, uid]);
 
   if (!receipt) {
-    if (isError && !isFetching) return <LoadFailed onRetry={refetch} />;
     return (
-      <View style={styles.centred}>
-        {isLoading || isFetching ? (
-          <ActivityIndicator color={colors.GRAYSCALE_000} testID="loading" />
-        ) : null}
-      </View>
+      <LoadingOrFailed
+        failed={isError && !isFetching}
+        loading={isLoading || isFetching}
+        onRetry={refetch}
+      />
     );
   }
 
@@ -228,21 +216,13 @@ export function OrderReceiptScreen({ route }: Props) {
 
   return (
     <>
-      <ScrollView
-        testID="scrollView"
-        onScroll={scroll.onScroll}
-        scrollEventThrottle={scroll.scrollEventThrottle}
-        contentContainerStyle={styles.content}
-      >
-        <TextHeadline size="h2" testID="title_headline">
-          {translate('receiptSection.title')}
-        </TextHeadline>
-        <TextHeadline size="sub" style={styles.date}>
-          {formatShortDate(receipt.timeCreated)}
-        </TextHeadline>
-
+      <DatedPage title={translate('receiptSection.title')} timestamp={receipt.timeCreated}>
         {services.map((service, i) => (
-          <View key={`${i}-${service.name}`} style={styles.section} testID={`receipt_service_${i}`}>
+          <View
+            key={`${i}-${service.name}`}
+            style={i === 0 ? styles.firstSection : styles.section}
+            testID={`receipt_service_${i}`}
+          >
             <Row
               label={service.displayName || service.name}
               amount={values.usesPlanBags ? FREE : dollars(service.total)}
@@ -345,17 +325,15 @@ export function OrderReceiptScreen({ route }: Props) {
           style={styles.send}
           testID="button_send_receipt"
         />
-      </ScrollView>
+      </DatedPage>
       <ModalReceiptPhotos ref={photos} service={dryCleaning} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 20, paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
-  date: { letterSpacing: 2, marginTop: 8, marginBottom: 20 },
   section: { marginTop: 10 },
+  firstSection: { marginTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowTitle: {
     flex: 1,
