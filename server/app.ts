@@ -11,6 +11,7 @@ import { socialProviderStandIns, socialSignInRoutes } from './routes/socialSignI
 import { generalRouter } from './routes/general';
 import { MAPS_PREFIX, mapsRouter } from './routes/maps';
 import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
+import { PHOTOS_PREFIX, photosRouter } from './routes/photos';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
 import { webPagesRouter } from './routes/webPages';
 import { webBuild } from './webBuild';
@@ -84,6 +85,7 @@ export function createApp({
   app.use(PRICING_PREFIX, pricingRouter());
   app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
   app.use(MAPS_PREFIX, mapsRouter());
+  app.use(PHOTOS_PREFIX, photosRouter());
   app.use(generalRouter(db, signer));
   app.use(webPagesRouter());
 

@@ -22,6 +22,7 @@ import {
   demoSocialAccount,
   type DemoCompletedOrder,
   type DemoSocialIdentity,
+  type HistoryOptions,
 } from '../test/fixtures/demo';
 import { localToday } from './dates';
 import type { SocialProvider, WebSession } from './webSessions';
@@ -74,6 +75,8 @@ export const socialLinkKey = (provider: SocialProvider, subject: string) =>
 
 export interface DbOptions {
   today?: () => CalendarDay;
+  // The demo customer's history: how many orders this year (the benchmark's seeds).
+  history?: HistoryOptions;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -81,9 +84,9 @@ const clone = <T>(value: T): T => structuredClone(value);
 // A fresh in-memory data set; nothing is written to disk.
 export function createDb(
   password = process.env.DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
-  { today = localToday }: DbOptions = {},
+  { today = localToday, history }: DbOptions = {},
 ): Db {
-  const seed = clone(buildDemoData(today()));
+  const seed = clone(buildDemoData(today(), history));
   const customers = new Map<string, Customer>();
   customers.set(seed.account.uid, {
     password,

@@ -59,6 +59,9 @@ export function decodeCursor(cursor: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
+// The address the request reached this server at, as "http://host:port".
+export const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
 // One page of a list; `next` is the absolute address of the next page, as the service gives it.
 export function pageOf<T>(
   req: Request,
@@ -71,7 +74,7 @@ export function pageOf<T>(
   let next: string | null = null;
   if (end < items.length) {
     const params = new URLSearchParams({ cursor: encodeCursor(end), ...query });
-    next = `${req.protocol}://${req.get('host')}${req.baseUrl}${req.path}?${params}`;
+    next = `${originOf(req)}${req.baseUrl}${req.path}?${params}`;
   }
   return { results: items.slice(offset, end), next };
 }

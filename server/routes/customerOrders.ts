@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Router, type RequestHandler } from 'express';
 
 import type { ActiveOrder, FeedbackEntry, ItemsByServiceType } from '../../src/types';
-import { buildActiveOrder } from '../../test/fixtures/demo';
+import { buildActiveOrder, withPhotosAt } from '../../test/fixtures/demo';
 import { currentCustomer } from '../auth';
 import {
   DROP_PREFERENCES,
@@ -23,6 +23,7 @@ import {
   decodeCursor,
   isServiced,
   offeredPickupDays,
+  originOf,
   pageOf,
 } from '../records';
 import { FieldErrors, isRecord, notFound, objectBody, refuse } from '../validation';
@@ -316,7 +317,7 @@ export function orderRoutes(db: Db, auth: RequestHandler) {
   router.get('/me/orders/:uid/receipt/', auth, (req, res) => {
     const receipt = findReceipt(currentCustomer(res), req.params.uid);
     if (!receipt) notFound(res);
-    else res.json(receipt);
+    else res.json(withPhotosAt(receipt, originOf(req)));
   });
 
   router.post('/me/orders/:uid/receipt/send/', auth, (req, res) => {

@@ -4,7 +4,9 @@ import type {
   CompletedOrder,
   CompletedOrderDetail,
   CursorPage,
+  GarmentReceiptItem,
   Invoice,
+  OrderReceipt,
   Subscription,
 } from '../../src/types';
 import {
@@ -23,6 +25,7 @@ import {
   demoReceipts,
   demoSubscription,
   offeredPickupAndDeliveryDates,
+  withPhotosAt,
 } from '../../test/fixtures/demo';
 import { createDb } from '../db';
 import { startTestServer, testClient } from '../testing';
@@ -360,7 +363,7 @@ describe('records the server answers with', () => {
     expect(detail).not.toHaveProperty('services');
     expect(detail.itemsByServiceType).toEqual(latest.itemsByServiceType);
     expect((await client.call('GET', `/me/orders/${latest.uid}/receipt/`)).body).toEqual(
-      demoReceipts[latest.uid],
+      withPhotosAt(demoReceipts[latest.uid], base),
     );
   });
 });
@@ -399,6 +402,88 @@ describe('paged lists', () => {
       .body as CursorPage<Invoice>;
     expect([...first.results, ...second.results]).toEqual(demoInvoices);
     expect(second.next).toBeNull();
+  });
+});
+
+describe("the history dated from the server's day", () => {
+  // A server started on another day than the file's, signed in as the demo customer.
+  async function serverOn(day: string, history?: { ordersThisYear: number }) {
+    const started = await startTestServer({
+      db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => day, history }),
+    });
+    const other = testClient(started.url);
+    await other.signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+    const year = async (wanted: string) => {
+      const orders: CompletedOrder[] = [];
+      let cursor: string | undefined = '';
+      let pages = 0;
+      do {
+        const query: string = cursor ? `cursor=${cursor}&year=${wanted}` : `year=${wanted}`;
+        const page = (await other.call('GET', `/me/orders/?${query}`))
+          .body as CursorPage<CompletedOrder>;
+        orders.push(...page.results);
+        pages += 1;
+        cursor = cursorOf(page.next);
+      } while (cursor);
+      return { orders, pages };
+    };
+    return { ...started, client: other, year };
+  }
+
+  it('fills the years since the customer joined that the fixed orders leave empty', async () => {
+    const { close: stop, year } = await serverOn('2028-01-05');
+    try {
+      const thisYear = await year('2028');
+      expect(thisYear.pages).toBe(3);
+      expect(thisYear.orders).toHaveLength(7);
+      for (const { timeCreated } of thisYear.orders) {
+        expect(timeCreated >= '2028-01-01' && timeCreated <= '2028-01-05T12:00:00Z').toBe(true);
+      }
+      const times = thisYear.orders.map((order) => order.timeCreated);
+      expect([...times].sort().reverse()).toEqual(times);
+      expect((await year('2027')).orders).toHaveLength(2);
+      // The fixed orders keep their days.
+      expect((await year('2026')).orders.map((order) => order.uid)).toEqual([
+        'ord_done_0005',
+        'ord_done_0004',
+        'ord_done_0003',
+        'ord_done_0002',
+      ]);
+      expect((await year('2025')).orders.map((order) => order.uid)).toEqual(['ord_done_0001']);
+    } finally {
+      await stop();
+    }
+  });
+
+  it('gives a filled order its detail and a receipt with photos it serves itself', async () => {
+    const { close: stop, url, client: other, year } = await serverOn('2028-01-05');
+    try {
+      const { orders } = await year('2028');
+      const dryCleaned = orders.find((order) => order.services.includes('Dry Clean'))!;
+      expect((await other.call('GET', `/me/orders/${dryCleaned.uid}/`)).status).toBe(200);
+      const receipt = (await other.call('GET', `/me/orders/${dryCleaned.uid}/receipt/`))
+        .body as OrderReceipt;
+      const photo = (receipt.services[0].items[0] as GarmentReceiptItem).imageUrl;
+      expect(photo.startsWith(`${url}/static/demo/items/`)).toBe(true);
+      const served = await fetch(photo);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect((await fetch(`${url}/static/demo/items/..%2Fdb.ts`)).status).toBe(404);
+    } finally {
+      await stop();
+    }
+  });
+
+  it('seeds a year of a given size', async () => {
+    const { close: stop, year } = await serverOn('2026-12-26', { ordersThisYear: 40 });
+    try {
+      const { orders, pages } = await year('2026');
+      expect(orders).toHaveLength(40);
+      expect(new Set(orders.map((order) => order.uid)).size).toBe(40);
+      expect(pages).toBe(14);
+    } finally {
+      await stop();
+    }
   });
 });
 

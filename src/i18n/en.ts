@@ -955,6 +955,8 @@ export const en = {
   bad: 'Bad',
   failed: 'Failed',
   success: 'Success',
+  loadFailed: 'This could not be loaded.',
+  tryAgain: 'Try again',
   doYouCleanCurtains: 'Do you clean curtains?',
   pickup: 'Pickup',
   delivery: 'Delivery',

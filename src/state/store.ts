@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Store } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type AutoBatchOptions,
+  type Store,
+} from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import {
   createTransform,
@@ -90,7 +95,13 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 const persistActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
-export function setupStore(preloadedState?: Partial<RootState>) {
+export interface StoreOptions {
+  // How subscribers hear of request results: batched to the next frame by default; tests hear
+  // of each at once, since a batch queued on a faked clock can be missed.
+  autoBatch?: AutoBatchOptions | false;
+}
+
+export function setupStore(preloadedState?: Partial<RootState>, { autoBatch }: StoreOptions = {}) {
   return configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
@@ -104,6 +115,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
         generalApi.middleware,
         requestErrorLogger,
       ),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch }),
   });
 }
 

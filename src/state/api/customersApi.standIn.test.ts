@@ -16,6 +16,7 @@ import {
   demoPreferences,
   demoReceipts,
   demoSubscription,
+  withPhotosAt,
 } from '../../../test/fixtures/demo';
 import { unwrapThrough, useStandIn } from '../../../test/standIn';
 import { selectCustomerFirstName, selectToken, setToken } from '../slices/user';
@@ -30,11 +31,12 @@ const cursorOf = (next: string | null | undefined) =>
 
 let store: AppStore;
 let close: () => Promise<void>;
+let standInUrl: string;
 
 beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true });
   store = setupStore();
-  ({ close } = await useStandIn({
+  ({ close, url: standInUrl } = await useStandIn({
     db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => DEMO_TODAY }),
   }));
 });
@@ -78,7 +80,7 @@ describe('the customer API against the stand-in server', () => {
       itemsByServiceType: latest.itemsByServiceType,
     });
     expect(await call(endpoints.retrieveReceipt.initiate({ uid: latest.uid }))).toEqual(
-      demoReceipts[latest.uid],
+      withPhotosAt(demoReceipts[latest.uid], standInUrl),
     );
   });
 

@@ -58,7 +58,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     'empty',
   ],
   [NAVIGATION.PAYMENT, PlaceholderScreen, 'empty'],
-  [NAVIGATION.ORDER_HISTORY, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.ORDER_HISTORY,
+    lazyScreen(() => import('../../screens/OrderHistoryScreen').then((m) => m.OrderHistoryScreen)),
+    'empty',
+  ],
   [
     NAVIGATION.HELP,
     lazyScreen(() => import('../../screens/HelpScreen').then((m) => m.HelpScreen)),
@@ -71,8 +75,16 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     'empty',
   ],
   [NAVIGATION.PROFILE, PlaceholderScreen, 'empty'],
-  [NAVIGATION.ORDER_DETAIL, PlaceholderScreen, 'empty'],
-  [NAVIGATION.ORDER_RECEIPT, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.ORDER_DETAIL,
+    lazyScreen(() => import('../../screens/OrderDetailScreen').then((m) => m.OrderDetailScreen)),
+    'empty',
+  ],
+  [
+    NAVIGATION.ORDER_RECEIPT,
+    lazyScreen(() => import('../../screens/OrderReceiptScreen').then((m) => m.OrderReceiptScreen)),
+    'empty',
+  ],
   [NAVIGATION.VORNAL_PURCHASE, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL_PURCHASE_REVIEW, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL_PURCHASE_CONFIRM, PlaceholderScreen, 'hidden'],
@@ -154,6 +166,10 @@ export function CustomerStack() {
   const { colors } = useTheme();
 
   const screenOptions: StackNavigationOptions = {
+    // In the browser a card otherwise grows with its content and leaves scrolling to the page,
+    // which the app's root never scrolls: a long screen could not be scrolled at all, and a list
+    // would draw every row. Held to the window, screens scroll inside as on a phone.
+    cardStyle: { flex: 1 },
     cardStyleInterpolator: customHorizontalTransition,
     transitionSpec: timedTransition(150),
     headerStyle: {

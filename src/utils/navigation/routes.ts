@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CompletedOrder } from '../../types';
+
 // Every route name equals its own text, so a name is both key and value.
 export const NAVIGATION = {
   CREATE_ACCOUNT_OR_LOGIN: 'CREATE_ACCOUNT_OR_LOGIN',
@@ -48,6 +50,13 @@ interface ScreenParams {
   // A reference to the Google authorization held in memory, never the authorization itself.
   VERIFY_PASSWORD: { googleRequestResponse: string };
   REGISTER_CONTACT: { isSocialSignup?: boolean } | undefined;
+  // With `next`, a picked order leads there instead of to its detail (the feedback screen).
+  ORDER_HISTORY: { next?: typeof NAVIGATION.RATE_APP } | undefined;
+  // The history's list item as it came; only its uid is read.
+  ORDER_DETAIL: CompletedOrder;
+  ORDER_RECEIPT: { uid: string };
+  // `selection` is a `FeedbackType` value; `receiptUid` the order the feedback is about.
+  RATE_APP: { receiptUid?: string; selection?: string | null } | undefined;
 }
 
 type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;

@@ -1,0 +1,1 @@
+export { DatedPage, type DatedPageProps } from './DatedPage';

@@ -1,0 +1,2 @@
+export { LoadFailed, LoadingOrFailed } from './LoadFailed';
+export type { LoadFailedProps, LoadingOrFailedProps } from './LoadFailed';

@@ -1,0 +1,1 @@
+export { OrderReceiptScreen } from './OrderReceiptScreen';
