@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -18,6 +18,7 @@ import {
   type ModalHandle,
 } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
+import { useRegisterStepHeader } from '../../components/RegisterStep';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { Segment } from '../../services/segment';
@@ -132,19 +133,7 @@ export function RegisterContactScreen() {
     });
   }, [isSocialSignup, account, reset]);
 
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({
-        headerRight: () => (
-          <View style={styles.stepBox}>
-            <Text style={[styles.step, { color: colors.GRAYSCALE_300 }]}>
-              {translate('registerSection.steps', { count: 1, total: 2 })}
-            </Text>
-          </View>
-        ),
-      });
-    }, [navigation, colors]),
-  );
+  useRegisterStepHeader(1);
 
   const { OFFSET_LIMIT: _offsetLimit, ...headerTitleScroll } = onScrollHeaderTitle(
     translate('registerSection.setUpAccount'),
@@ -423,6 +412,4 @@ const styles = StyleSheet.create({
   callout: { marginTop: 10 },
   consent: { marginTop: 20, textAlign: 'center' },
   continue: { marginTop: 20 },
-  stepBox: { width: 100, marginRight: 20 },
-  step: { textAlign: 'right' },
 });

@@ -1,0 +1,1 @@
+export { RegisterStep, REGISTER_STEPS, useRegisterStepHeader } from './RegisterStep';
