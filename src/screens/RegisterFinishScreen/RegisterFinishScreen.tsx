@@ -108,7 +108,7 @@ export function RegisterFinishScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-      <Animated.View style={{ opacity }}>
+      <Animated.View testID="register_finish_content" style={{ opacity }}>
         <LinearGradient
           colors={[colors.TEAL_500, colors.background]}
           locations={[0.2, 1]}
@@ -155,7 +155,11 @@ export function RegisterFinishScreen() {
               />
             </Card>
           ) : null}
-          <Card padding={0} style={[styles.card, { elevation: fadedIn ? 1 : 0 }]}>
+          <Card
+            padding={0}
+            style={[styles.card, { elevation: fadedIn ? 1 : 0 }]}
+            testID="card_hours"
+          >
             <CardRowLeftRight
               style={styles.row}
               left={
