@@ -1,10 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { translate } from '../../i18n';
+import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
+import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { useTheme } from '../../utils/themes';
 import { Text } from '../Text';
+import { TextHeadline } from '../TextHeadline';
 
 export const REGISTER_STEPS = 2;
 
@@ -12,7 +16,7 @@ export const REGISTER_STEPS = 2;
 export function RegisterStep({ count, total = REGISTER_STEPS }: { count: number; total?: number }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.box}>
+    <View style={styles.stepBox}>
       <Text style={[styles.step, { color: colors.GRAYSCALE_300 }]}>
         {translate('registerSection.steps', { count, total })}
       </Text>
@@ -30,7 +34,40 @@ export function useRegisterStepHeader(count: number) {
   );
 }
 
+export type RegisterStepScreenProps = {
+  step: number;
+  /** The headline, which the header takes as its title once it scrolls away. */
+  title: string;
+  children?: ReactNode;
+  /** Drawn outside the scrolling content: the step's sheets. */
+  sheets?: ReactNode;
+};
+
+/** The frame of a sign-up step: its place in the header and a headline over its form. */
+export function RegisterStepScreen({ step, title, children, sheets }: RegisterStepScreenProps) {
+  useRegisterStepHeader(step);
+  const { OFFSET_LIMIT: _offsetLimit, ...headerTitleScroll } = onScrollHeaderTitle(title);
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        {...getKeyboardAwareScrollProps()}
+        {...headerTitleScroll}
+        contentContainerStyle={styles.content}
+      >
+        <TextHeadline size="h2" style={styles.headline}>
+          {title}
+        </TextHeadline>
+        {children}
+      </KeyboardAwareScrollView>
+      {sheets}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  box: { width: 100, marginRight: 20 },
+  stepBox: { width: 100, marginRight: 20 },
   step: { textAlign: 'right' },
+  screen: { flex: 1 },
+  content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
+  headline: { marginBottom: 40 },
 });

@@ -1,1 +1,7 @@
-export { RegisterStep, REGISTER_STEPS, useRegisterStepHeader } from './RegisterStep';
+export {
+  RegisterStep,
+  REGISTER_STEPS,
+  RegisterStepScreen,
+  useRegisterStepHeader,
+} from './RegisterStep';
+export type { RegisterStepScreenProps } from './RegisterStep';

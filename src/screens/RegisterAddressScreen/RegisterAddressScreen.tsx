@@ -2,24 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet } from 'react-native';
 
-import { Button, Callout, Input, TextHeadline, TextOverline } from '../../components';
+import { Button, Callout, Input, TextOverline } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
 import {
   AddressAutocompleteInput,
   canonicalizeAddress2,
   getAddress,
 } from '../../components/PlaceInput';
-import { useRegisterStepHeader } from '../../components/RegisterStep';
+import { RegisterStepScreen } from '../../components/RegisterStep';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { Segment } from '../../services/segment';
 import { useUpdatePreferencesMutation } from '../../state/api/customersApi';
 import type { AddressRecord, CustomerPreferencesUpdate, GeocodeResult } from '../../types';
-import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 
@@ -61,11 +58,6 @@ export function RegisterAddressScreen() {
     setValue,
     formState: { isValid },
   } = useForm<AddressForm>({ mode: 'onChange', defaultValues: EMPTY_FORM });
-
-  useRegisterStepHeader(2);
-  const { OFFSET_LIMIT: _offsetLimit, ...headerTitleScroll } = onScrollHeaderTitle(
-    translate('registerSection.whereShouldWe'),
-  );
 
   const verifyZipCode = async (record: AddressRecord) => {
     let inService: boolean | undefined;
@@ -191,41 +183,29 @@ export function RegisterAddressScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        {...getKeyboardAwareScrollProps()}
-        {...headerTitleScroll}
-        contentContainerStyle={styles.content}
-      >
-        <TextHeadline size="h2" style={styles.headline}>
-          {translate('registerSection.whereShouldWe')}
-        </TextHeadline>
-        <Controller
-          control={control}
-          name="address"
-          rules={{ required: translate('completeField') }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AddressAutocompleteInput
-              placeholder={translate('registerSection.address')}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              onChangeAddress={onChangeAddress}
-              textContentType="streetAddressLine1"
-              testIDInput="address"
-            />
-          )}
-        />
-        {restOfForm()}
-      </KeyboardAwareScrollView>
-    </View>
+    <RegisterStepScreen step={2} title={translate('registerSection.whereShouldWe')}>
+      <Controller
+        control={control}
+        name="address"
+        rules={{ required: translate('completeField') }}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <AddressAutocompleteInput
+            placeholder={translate('registerSection.address')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            onChangeAddress={onChangeAddress}
+            textContentType="streetAddressLine1"
+            testIDInput="address"
+          />
+        )}
+      />
+      {restOfForm()}
+    </RegisterStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
-  headline: { marginBottom: 40 },
   callout: { marginTop: 10 },
   overline: { marginVertical: 20 },
   field: { marginTop: 16 },
