@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { createCustomer, freshEmail, freshSocialIdentity, openWelcome } from './customers';
+import {
+  asCustomer,
+  createCustomer,
+  freshEmail,
+  freshSocialIdentity,
+  openWelcome,
+} from './customers';
 import { expect, test } from './fixtures';
 import { expectFramedPage, inViewport } from './viewport';
 
 // The welcome screen stays mounted below the screens it pushes; only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const addressStep = (page: Page) => page.getByRole('heading', { name: 'REGISTER_ADDRESS' });
+const addressStep = (page: Page) =>
+  page.getByRole('heading', { name: 'Where should we pick up your clothes?' });
 
 async function fillContact(
   page: Page,
@@ -176,4 +183,99 @@ test('a Google sign-up with a new identity reaches the address step', async ({ p
   await fillContact(page, { phoneNumber: '4155550142' });
   await continueButton(page).click();
   await expect(addressStep(page)).toBeVisible();
+});
+
+const HOWARD = '500 Howard St, San Francisco, CA 94105, USA';
+const BOISE = '1 Main St, Boise, ID 83702, USA';
+
+// From the welcome screen through the contact step, with an e-mail of its own.
+async function signUpToAddressStep(page: Page, firstName = 'Robin') {
+  const email = freshEmail('signup');
+  const password = 'clean-shirts-77';
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Sign up with email' }).click();
+  await fillContact(page, {
+    firstName,
+    lastName: 'Tester',
+    phoneNumber: '4155550199',
+    email,
+    password,
+  });
+  await continueButton(page).click();
+  await expect(addressStep(page)).toBeVisible();
+  await expect(page.getByText('step 2 / 2')).toBeVisible();
+  return { email, password };
+}
+
+async function pickAddress(page: Page, search: string, description: string) {
+  await shown(page, 'address').fill(search);
+  await page.getByRole('button', { name: description, exact: true }).click();
+  await expect(shown(page, 'address')).toHaveValue(description);
+}
+
+const confirmButton = (page: Page) =>
+  page.getByRole('button', { name: 'Confirm and create my account' });
+
+test.describe('the address step of an e-mail sign-up', () => {
+  test('takes an address inside the area and ends on the welcome, then HOME', async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { email, password } = await signUpToAddressStep(page, 'Robin');
+    await expect(confirmButton(page)).toBeDisabled();
+    await pickAddress(page, 'Howard', HOWARD);
+    await shown(page, 'apt').fill('5');
+    await shown(page, 'apt').blur();
+    await expect(shown(page, 'apt')).toHaveValue('# 5');
+    await shown(page, 'instructions').fill('Ring twice');
+    await confirmButton(page).click();
+
+    await expect(page.getByRole('heading', { name: 'Welcome to Zelto, Robin!' })).toBeVisible();
+    await expect(page.getByText('$20', { exact: true })).toBeVisible();
+    await expect(page.getByText('Enjoy $20 off your first order')).toBeVisible();
+    await expect(page.getByText('Save 3 hours and focus on more important things!')).toBeVisible();
+
+    const login = await request.post('/customerapp/api/v1/customers/token/', {
+      data: { username: email, password },
+    });
+    const customer = asCustomer(request, (await login.json()) as { token: string });
+    expect(await (await customer.get('/me/preferences/')).json()).toMatchObject({
+      address1: '500 Howard St',
+      address2: '# 5',
+      city: 'San Francisco',
+      deliveryNotes: 'Ring twice',
+    });
+
+    await page.getByRole('button', { name: 'Schedule later' }).click();
+    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('"Schedule my first pickup now" opens the first scheduling step above HOME', async ({
+    page,
+  }) => {
+    await signUpToAddressStep(page);
+    await pickAddress(page, 'Howard', HOWARD);
+    await confirmButton(page).click();
+    await page.getByRole('button', { name: 'Schedule my first pickup now' }).click();
+    await expect(page.getByRole('heading', { name: 'SCHEDULE_SELECT_SERVICE' })).toBeVisible();
+    await page.getByTestId('back_button').filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+  });
+
+  test('refuses an address outside the area and offers the explore screen', async ({ page }) => {
+    await signUpToAddressStep(page);
+    await pickAddress(page, 'Boise', BOISE);
+
+    await expect(
+      page.getByText(
+        'Oh no! Zelto doesn’t serve your area yet, but we’ll reach out as soon as we do.',
+      ),
+    ).toBeVisible();
+    await expect(confirmButton(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continue exploring Zelto' }).click();
+    await expect(page.getByRole('heading', { name: 'EXPLORE_ZELTO' })).toBeVisible();
+  });
 });

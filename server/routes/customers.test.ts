@@ -561,6 +561,32 @@ describe('changes kept in memory', () => {
     },
   );
 
+  it("keeps sign-up's last save, whose empty unit replaces the one held, with its notes", async () => {
+    const { address2: _unit, ...record } = demoAddress;
+    const reply = await client.call('PUT', '/me/preferences/', {
+      ...record,
+      address2: '',
+      deliveryNotes: 'Ring twice',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      address2: '',
+      deliveryNotes: 'Ring twice',
+      isServiced: true,
+    });
+    expect((await client.call('GET', '/me/preferences/')).body).toMatchObject({
+      address1: demoAddress.address1,
+      city: demoAddress.city,
+      address2: '',
+      deliveryNotes: 'Ring twice',
+    });
+    expect((await client.call('GET', '/me/')).body).toMatchObject({
+      address1: demoAddress.address1,
+      address2: '',
+      city: demoAddress.city,
+    });
+  });
+
   it.each([
     ['an empty description with the front door', 'D', '', 200],
     ['no description with the concierge', 'C', null, 200],

@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { icons } from '../../assets/icons';
@@ -13,11 +12,11 @@ import {
   Link,
   ModalWebView,
   Text,
-  TextHeadline,
   type InputHandle,
   type ModalHandle,
 } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
+import { RegisterStepScreen } from '../../components/RegisterStep';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { Segment } from '../../services/segment';
@@ -40,10 +39,8 @@ import type { RootState } from '../../state/store';
 import type { AccountUpdate } from '../../types';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
 import { appleAuthenticationToToken } from '../../utils/functions/appleAuthentication';
-import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
 import { formatPhoneNumberAsTyped, validatePhoneNumber } from '../../utils/functions/phoneNumber';
 import { showErrorToast, showSignupError } from '../../utils/functions/toast';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { pushWhenRegistered } from '../../utils/navigation/pushWhenRegistered';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -131,24 +128,6 @@ export function RegisterContactScreen() {
       phoneNumber: account.phoneNumber ?? '',
     });
   }, [isSocialSignup, account, reset]);
-
-  useFocusEffect(
-    useCallback(() => {
-      navigation.setOptions({
-        headerRight: () => (
-          <View style={styles.stepBox}>
-            <Text style={[styles.step, { color: colors.GRAYSCALE_300 }]}>
-              {translate('registerSection.steps', { count: 1, total: 2 })}
-            </Text>
-          </View>
-        ),
-      });
-    }, [navigation, colors]),
-  );
-
-  const { OFFSET_LIMIT: _offsetLimit, ...headerTitleScroll } = onScrollHeaderTitle(
-    translate('registerSection.setUpAccount'),
-  );
 
   // True once the customer holds a session token.
   const signIn = async (values: ContactForm): Promise<boolean> => {
@@ -240,182 +219,177 @@ export function RegisterContactScreen() {
     touched || isSubmitted ? message : undefined;
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        {...getKeyboardAwareScrollProps()}
-        {...headerTitleScroll}
-        contentContainerStyle={styles.content}
-      >
-        <TextHeadline size="h2" style={styles.headline}>
-          {translate('registerSection.setUpAccount')}
-        </TextHeadline>
-        {isSocialSignup && !account ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors.ORANGE_200} />
-          </View>
-        ) : (
-          <>
-            <View style={styles.names}>
-              <Controller
-                control={control}
-                name="firstName"
-                rules={{ required: translate('completeField') }}
-                render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                  <Input
-                    placeholder={translate('firstName')}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={shownError(fieldState.isTouched, fieldState.error?.message)}
-                    autoCorrect={false}
-                    textContentType="givenName"
-                    returnKeyType="next"
-                    onSubmitEditing={() => lastNameField.current?.focus()}
-                    testIDInput="firstName"
-                    style={styles.name}
-                  />
-                )}
-              />
-              <Controller
-                control={control}
-                name="lastName"
-                rules={{ required: translate('completeField') }}
-                render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                  <Input
-                    ref={lastNameField}
-                    placeholder={translate('lastName')}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={shownError(fieldState.isTouched, fieldState.error?.message)}
-                    autoCorrect={false}
-                    textContentType="familyName"
-                    returnKeyType="next"
-                    onSubmitEditing={() => phoneField.current?.focus()}
-                    testIDInput="lastName"
-                    style={styles.name}
-                  />
-                )}
-              />
-            </View>
+    <RegisterStepScreen
+      step={1}
+      title={translate('registerSection.setUpAccount')}
+      sheets={
+        <>
+          <PhoneNumberSheet ref={phoneSheet} />
+          <ModalWebView ref={termsSheet} uri={TERMS_URL} testID="terms_modal" />
+          <ModalWebView ref={privacySheet} uri={PRIVACY_POLICY_URL} testID="privacy_modal" />
+        </>
+      }
+    >
+      {isSocialSignup && !account ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.ORANGE_200} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.names}>
             <Controller
               control={control}
-              name="phoneNumber"
-              rules={{
-                required: translate('completeField'),
-                validate: (value) => validatePhoneNumber(value) || translate('invalidPhoneNumber'),
-              }}
+              name="firstName"
+              rules={{ required: translate('completeField') }}
               render={({ field: { value, onChange, onBlur }, fieldState }) => (
                 <Input
-                  ref={phoneField}
-                  placeholder={translate('phoneNumber')}
-                  // Shown formatted once valid; the form keeps the text as the field reported it.
-                  value={formatPhoneNumberAsTyped(value)}
+                  placeholder={translate('firstName')}
+                  value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
                   error={shownError(fieldState.isTouched, fieldState.error?.message)}
-                  keyboardType="phone-pad"
-                  autoComplete="tel"
-                  textContentType="telephoneNumber"
-                  iconRight={icons.infoCircle}
-                  onPressIconRight={onPhoneNumberModal}
-                  iconRightAccessibilityLabel={translate('registerSection.smsCommunicationTitle')}
-                  testIDInput="phoneNumber"
-                  style={styles.field}
+                  autoCorrect={false}
+                  textContentType="givenName"
+                  returnKeyType="next"
+                  onSubmitEditing={() => lastNameField.current?.focus()}
+                  testIDInput="firstName"
+                  style={styles.name}
                 />
               )}
             />
-            {isSocialSignup ? null : (
-              <>
-                <Controller
-                  control={control}
-                  name="email"
-                  rules={{
-                    required: translate('completeField'),
-                    validate: (value) => value.includes('@') || translate('invalidEmail'),
-                  }}
-                  render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                    <Input
-                      placeholder={translate('email')}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                      error={shownError(fieldState.isTouched, fieldState.error?.message)}
-                      keyboardType="email-address"
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      autoComplete="email"
-                      textContentType="emailAddress"
-                      editable={!credentialsLocked}
-                      returnKeyType="next"
-                      onSubmitEditing={() => passwordField.current?.focus()}
-                      testIDInput="email"
-                      style={styles.field}
-                    />
-                  )}
+            <Controller
+              control={control}
+              name="lastName"
+              rules={{ required: translate('completeField') }}
+              render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                <Input
+                  ref={lastNameField}
+                  placeholder={translate('lastName')}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  error={shownError(fieldState.isTouched, fieldState.error?.message)}
+                  autoCorrect={false}
+                  textContentType="familyName"
+                  returnKeyType="next"
+                  onSubmitEditing={() => phoneField.current?.focus()}
+                  testIDInput="lastName"
+                  style={styles.name}
                 />
-                <Controller
-                  control={control}
-                  name="password"
-                  rules={{ required: translate('completeField') }}
-                  render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                    <Input
-                      ref={passwordField}
-                      placeholder={translate('createPassword')}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                      error={shownError(fieldState.isTouched, fieldState.error?.message)}
-                      secureTextEntry
-                      textContentType="newPassword"
-                      passwordRules="minlength: 6;"
-                      editable={!credentialsLocked}
-                      returnKeyType="done"
-                      onSubmitEditing={() => {
-                        if (isValid && !submitting) void submit();
-                      }}
-                      testIDInput="password"
-                      style={styles.field}
-                    />
-                  )}
-                />
-              </>
-            )}
-            <ErrorCallouts error={createError} style={styles.callout} />
-            <ErrorCallouts error={updateError} style={styles.callout} />
-            <Text style={[styles.consent, { color: colors.GRAYSCALE_300 }]}>
-              {translate('registerSection.byContinuingLeftTerms')}
-              <Link testID="terms_link" onPress={() => termsSheet.current?.expand()}>
-                {translate('registerSection.byContinuingTerms')}
-              </Link>
-              {translate('registerSection.byContinuingRightTerms')}
-              <Link testID="privacy_link" onPress={() => privacySheet.current?.expand()}>
-                {translate('registerSection.byContinuingLast')}
-              </Link>
-            </Text>
-            <Button
-              type="primary"
-              size="lg"
-              title={translate('continue')}
-              onPress={() => void submit()}
-              disabled={!isValid || submitting}
-              loading={submitting}
-              style={styles.continue}
+              )}
             />
-          </>
-        )}
-      </KeyboardAwareScrollView>
-      <PhoneNumberSheet ref={phoneSheet} />
-      <ModalWebView ref={termsSheet} uri={TERMS_URL} testID="terms_modal" />
-      <ModalWebView ref={privacySheet} uri={PRIVACY_POLICY_URL} testID="privacy_modal" />
-    </View>
+          </View>
+          <Controller
+            control={control}
+            name="phoneNumber"
+            rules={{
+              required: translate('completeField'),
+              validate: (value) => validatePhoneNumber(value) || translate('invalidPhoneNumber'),
+            }}
+            render={({ field: { value, onChange, onBlur }, fieldState }) => (
+              <Input
+                ref={phoneField}
+                placeholder={translate('phoneNumber')}
+                // Shown formatted once valid; the form keeps the text as the field reported it.
+                value={formatPhoneNumberAsTyped(value)}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                error={shownError(fieldState.isTouched, fieldState.error?.message)}
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                iconRight={icons.infoCircle}
+                onPressIconRight={onPhoneNumberModal}
+                iconRightAccessibilityLabel={translate('registerSection.smsCommunicationTitle')}
+                testIDInput="phoneNumber"
+                style={styles.field}
+              />
+            )}
+          />
+          {isSocialSignup ? null : (
+            <>
+              <Controller
+                control={control}
+                name="email"
+                rules={{
+                  required: translate('completeField'),
+                  validate: (value) => value.includes('@') || translate('invalidEmail'),
+                }}
+                render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                  <Input
+                    placeholder={translate('email')}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={shownError(fieldState.isTouched, fieldState.error?.message)}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="email"
+                    textContentType="emailAddress"
+                    editable={!credentialsLocked}
+                    returnKeyType="next"
+                    onSubmitEditing={() => passwordField.current?.focus()}
+                    testIDInput="email"
+                    style={styles.field}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name="password"
+                rules={{ required: translate('completeField') }}
+                render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                  <Input
+                    ref={passwordField}
+                    placeholder={translate('createPassword')}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={shownError(fieldState.isTouched, fieldState.error?.message)}
+                    secureTextEntry
+                    textContentType="newPassword"
+                    passwordRules="minlength: 6;"
+                    editable={!credentialsLocked}
+                    returnKeyType="done"
+                    onSubmitEditing={() => {
+                      if (isValid && !submitting) void submit();
+                    }}
+                    testIDInput="password"
+                    style={styles.field}
+                  />
+                )}
+              />
+            </>
+          )}
+          <ErrorCallouts error={createError} style={styles.callout} />
+          <ErrorCallouts error={updateError} style={styles.callout} />
+          <Text style={[styles.consent, { color: colors.GRAYSCALE_300 }]}>
+            {translate('registerSection.byContinuingLeftTerms')}
+            <Link testID="terms_link" onPress={() => termsSheet.current?.expand()}>
+              {translate('registerSection.byContinuingTerms')}
+            </Link>
+            {translate('registerSection.byContinuingRightTerms')}
+            <Link testID="privacy_link" onPress={() => privacySheet.current?.expand()}>
+              {translate('registerSection.byContinuingLast')}
+            </Link>
+          </Text>
+          <Button
+            type="primary"
+            size="lg"
+            title={translate('continue')}
+            onPress={() => void submit()}
+            disabled={!isValid || submitting}
+            loading={submitting}
+            style={styles.continue}
+          />
+        </>
+      )}
+    </RegisterStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
-  headline: { marginBottom: 40 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   names: { flexDirection: 'row', gap: 16 },
   name: { flex: 1 },
@@ -423,6 +397,4 @@ const styles = StyleSheet.create({
   callout: { marginTop: 10 },
   consent: { marginTop: 20, textAlign: 'center' },
   continue: { marginTop: 20 },
-  stepBox: { width: 100, marginRight: 20 },
-  step: { textAlign: 'right' },
 });

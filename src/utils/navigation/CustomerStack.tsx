@@ -90,7 +90,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.VORNAL_PURCHASE_CONFIRM, PlaceholderScreen, 'hidden'],
   [NAVIGATION.VORNAL_INVOICES, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL_INVOICE_DETAIL, PlaceholderScreen, 'empty'],
-  [NAVIGATION.REGISTER_ADDRESS, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.REGISTER_ADDRESS,
+    lazyScreen(() =>
+      import('../../screens/RegisterAddressScreen').then((m) => m.RegisterAddressScreen),
+    ),
+    'empty',
+  ],
   [
     NAVIGATION.REGISTER_CONTACT,
     lazyScreen(() =>
@@ -98,7 +104,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     ),
     'empty',
   ],
-  [NAVIGATION.REGISTER_FINISH, PlaceholderScreen, 'hidden'],
+  [
+    NAVIGATION.REGISTER_FINISH,
+    lazyScreen(() =>
+      import('../../screens/RegisterFinishScreen').then((m) => m.RegisterFinishScreen),
+    ),
+    'hidden',
+  ],
   [NAVIGATION.EXPLORE_ZELTO, PlaceholderScreen, 'hidden'],
   [NAVIGATION.SCHEDULE_SELECT_SERVICE, PlaceholderScreen, 'empty'],
   [NAVIGATION.SCHEDULE_SELECT_CALENDAR, PlaceholderScreen, 'empty'],

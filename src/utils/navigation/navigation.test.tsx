@@ -6,7 +6,7 @@ import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { renderApp } from '../../../test/render';
 import { initialUserState, setToken } from '../../state/slices/user';
 import { navigationRef } from './navigationRef';
-import { resetNavigationTo } from './resetNavigationTo';
+import { resetNavigationTo, resetNavigationToStack } from './resetNavigationTo';
 
 const signedIn = { user: { ...initialUserState, token: 'header.payload.signature' } };
 
@@ -62,6 +62,29 @@ describe('resetNavigationTo', () => {
 
   it('does nothing while no navigation container is mounted', () => {
     expect(() => resetNavigationTo('HOME')).not.toThrow();
+    expect(() => resetNavigationToStack('HOME', 'SCHEDULE_SELECT_SERVICE')).not.toThrow();
+  });
+});
+
+describe('resetNavigationToStack', () => {
+  it('replaces the history with two routes, the top one shown with its params', async () => {
+    renderApp({ preloadedState: signedIn });
+    await ready();
+    await act(async () => navigationRef.navigate('DRAWER', { screen: 'PROFILE' }));
+
+    await act(async () => resetNavigationToStack('HOME', 'ORDER_MANAGEMENT', { uid: 'o1' }));
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['DRAWER']);
+    const stack = root.routes[0].state!;
+    expect(stack.routes.map((route) => [route.name, route.params])).toEqual([
+      ['HOME', undefined],
+      ['ORDER_MANAGEMENT', { uid: 'o1' }],
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ORDER_MANAGEMENT');
+
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()).toBe('HOME');
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 });
 

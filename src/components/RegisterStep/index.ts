@@ -1,0 +1,7 @@
+export {
+  RegisterStep,
+  REGISTER_STEPS,
+  RegisterStepScreen,
+  useRegisterStepHeader,
+} from './RegisterStep';
+export type { RegisterStepScreenProps } from './RegisterStep';

@@ -1,0 +1,1 @@
+export { RegisterAddressScreen } from './RegisterAddressScreen';

@@ -1,0 +1,1 @@
+export { RegisterFinishScreen } from './RegisterFinishScreen';
