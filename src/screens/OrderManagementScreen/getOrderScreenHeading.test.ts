@@ -164,8 +164,8 @@ describe('getOrderScreenHeading', () => {
   });
 
   it('takes the default valet time without an account', () => {
-    expect(
-      getOrderScreenHeading(order({ ...PICKUP, ...TODAY }), undefined).screenDescription,
-    ).toBe('Your Valet’s estimated time of arrival will be available at 5:30pm.');
+    expect(getOrderScreenHeading(order({ ...PICKUP, ...TODAY }), undefined).screenDescription).toBe(
+      'Your Valet’s estimated time of arrival will be available at 5:30pm.',
+    );
   });
 });

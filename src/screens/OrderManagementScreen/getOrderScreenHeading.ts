@@ -19,7 +19,9 @@ interface HeadingKeys {
 }
 
 function headingKeys(order: ActiveOrder, status: OrderStatus): HeadingKeys {
-  const canceledTimeline = order.isCanceledDuringGametime ? OrderTimelineStatus.canceled : undefined;
+  const canceledTimeline = order.isCanceledDuringGametime
+    ? OrderTimelineStatus.canceled
+    : undefined;
   switch (status) {
     case OrderStatus.cleaning:
       return { title: 'orderSection.inProgress', description: 'orderSection.beingCleaned' };
@@ -80,7 +82,10 @@ function headingKeys(order: ActiveOrder, status: OrderStatus): HeadingKeys {
         description: 'orderSection.orderTodayTimeWindowDescription',
       };
     case OrderStatus.today:
-      return { title: 'orderSection.orderToday', description: 'orderSection.orderTodayDescription' };
+      return {
+        title: 'orderSection.orderToday',
+        description: 'orderSection.orderTodayDescription',
+      };
     case OrderStatus.readyForDelivery:
       return {
         title: 'orderSection.readyDelivery',
