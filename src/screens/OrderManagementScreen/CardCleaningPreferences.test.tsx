@@ -1,22 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildAccount, buildActiveOrder } from '../../../test/fixtures/demo';
 import type { ActiveOrder } from '../../types';
 import { CardCleaningPreferences } from './CardCleaningPreferences';
+import { testAccount, testOrder } from './testSupport';
 
-const accountWith = (numberOfOrders: number) =>
-  buildAccount({
-    uid: 'cus_1',
-    firstName: 'Dana',
-    lastName: 'Rivers',
-    email: 'dana@zelto.test',
-    phoneNumber: null,
-    customerSince: '2024-01-01',
-    numberOfOrders,
-  });
-
-const order = (fields: Partial<ActiveOrder> = {}) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+const accountWith = (numberOfOrders: number) => testAccount({ numberOfOrders });
 
 const INVITATION = 'Set your detergent type, OxiClean, and other cleaning preferences anytime.';
 
@@ -29,7 +17,7 @@ describe('CardCleaningPreferences', () => {
     const showPreferences = jest.fn();
     render(
       <CardCleaningPreferences
-        order={order(fields)}
+        order={testOrder(fields)}
         account={accountWith(numberOfOrders)}
         showPreferences={showPreferences}
       />,
@@ -49,7 +37,7 @@ describe('CardCleaningPreferences', () => {
   it('reads unknown codes as no preference', () => {
     render(
       <CardCleaningPreferences
-        order={order({
+        order={testOrder({
           soapPreference: 'XX',
           fabricSoftenerPreference: null as unknown as boolean,
           oxicleanPreference: true,

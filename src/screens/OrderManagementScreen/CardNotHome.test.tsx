@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildActiveOrder } from '../../../test/fixtures/demo';
 import type { ActiveOrder } from '../../types';
 import { CardNotHome } from './CardNotHome';
-
-const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+import { testOrder } from './testSupport';
 
 const FRONT_DOOR = 'All pickups and deliveries will be completed at your front door.';
 const INVITATION = 'Enable Zelto Drop for pickup and delivery without your presence.';
@@ -55,7 +52,7 @@ describe('CardNotHome', () => {
     ],
   ])('%s', (_case, fields, on, description) => {
     const showZeltoDropPlace = jest.fn();
-    render(<CardNotHome order={order(fields)} showZeltoDropPlace={showZeltoDropPlace} />);
+    render(<CardNotHome order={testOrder(fields)} showZeltoDropPlace={showZeltoDropPlace} />);
 
     expect(screen.queryByText('Zelto Drop') !== null).toBe(on);
     expect(screen.queryByText('enabled') !== null).toBe(on);

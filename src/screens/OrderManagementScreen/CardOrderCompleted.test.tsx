@@ -4,9 +4,9 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildActiveOrder } from '../../../test/fixtures/demo';
 import type { ActiveOrder } from '../../types';
 import { CardOrderCompleted, type CardOrderCompletedProps } from './CardOrderCompleted';
+import { testOrder } from './testSupport';
 
 // Monday 14 December 2026, 10pm.
 const NOW = new Date(2026, 11, 14, 22, 0);
@@ -21,9 +21,7 @@ const PICKUP = { pickupOrDelivery: 'pickup' };
 const DELIVERY = { pickupOrDelivery: 'delivery' };
 
 const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({
-    uid: 'ord_1',
-    date: '2026-12-14',
+  testOrder({
     isComplete: true,
     isToday: false,
     valetFirstName: 'Ari',
@@ -126,27 +124,13 @@ describe('the tipping area', () => {
     },
   );
 
-  it('names Zelto when the order has no valet', () => {
-    renderCard({
-      order: order({
-        ...DELIVERY,
-        timeCompleted: YESTERDAY,
-        isTippingEnabled: true,
-        valetFirstName: null,
-      }),
-    });
-    expect(screen.getByText('Add a tip for Zelto?')).toBeOnTheScreen();
-    screen.unmount();
-    renderCard({
-      order: order({
-        ...DELIVERY,
-        timeCompleted: YESTERDAY,
-        isTippingEnabled: true,
-        valetFirstName: null,
-        tipAmount: 3,
-      }),
-    });
-    expect(screen.getByText('You tipped Zelto $3')).toBeOnTheScreen();
+  it.each([
+    [null, 'Add a tip for Zelto?'],
+    [3, 'You tipped Zelto $3'],
+  ])('names Zelto when the order has no valet, with tip %s', (tipAmount, text) => {
+    const unnamed = { ...DELIVERY, timeCompleted: YESTERDAY, isTippingEnabled: true };
+    renderCard({ order: order({ ...unnamed, valetFirstName: null, tipAmount }) });
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildActiveOrder } from '../../../test/fixtures/demo';
 import type { ActiveOrder } from '../../types';
 import { CardOrderHelp } from './CardOrderHelp';
-
-const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+import { testOrder } from './testSupport';
 
 describe('CardOrderHelp', () => {
   it.each<[string, Partial<ActiveOrder> | undefined, boolean]>([
@@ -24,7 +21,7 @@ describe('CardOrderHelp', () => {
     const onContactZelto = jest.fn();
     render(
       <CardOrderHelp
-        order={fields && order(fields)}
+        order={fields && testOrder(fields)}
         showReschedule={showReschedule}
         onContactZelto={onContactZelto}
       />,

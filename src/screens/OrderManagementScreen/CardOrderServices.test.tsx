@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildActiveOrder, buildSubscription, demoPlans } from '../../../test/fixtures/demo';
+import { buildSubscription, demoPlans } from '../../../test/fixtures/demo';
 import type { ActiveOrder, Subscription } from '../../types';
 import { CardOrderServices, type CardOrderServicesProps } from './CardOrderServices';
-
-const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+import { testOrder } from './testSupport';
 
 const BASIC = buildSubscription({ plan: demoPlans.find((plan) => !plan.isPlus)! });
 const PLUS = buildSubscription({ plan: demoPlans.find((plan) => plan.isPlus)! });
@@ -26,7 +24,7 @@ const shownServices = () => screen.queryAllByText(SERVICE_NAME).map((text) => te
 
 describe('an order whose services can change', () => {
   it('lists them in order with a link to change them', () => {
-    const showModifyServices = renderCard({ order: order({ itemsByServiceType: ITEMS }) });
+    const showModifyServices = renderCard({ order: testOrder({ itemsByServiceType: ITEMS }) });
     expect(shownServices()).toEqual(['Wash & Fold', 'Dry Cleaning']);
     expect(screen.queryByTestId('service-card-with-expand')).toBeNull();
     fireEvent.press(screen.getByText('Modify services'));
@@ -34,7 +32,7 @@ describe('an order whose services can change', () => {
   });
 
   it('offers only "Add services" while it has none', () => {
-    const showModifyServices = renderCard({ order: order({ itemsByServiceType: {} }) });
+    const showModifyServices = renderCard({ order: testOrder({ itemsByServiceType: {} }) });
     expect(shownServices()).toEqual([]);
     expect(screen.queryByText('Modify services')).toBeNull();
     fireEvent.press(screen.getByText('Add services'));
@@ -43,7 +41,7 @@ describe('an order whose services can change', () => {
 
   it("lists a delivery's extra pickup when asked for it", () => {
     renderCard({
-      order: order({
+      order: testOrder({
         pickupOrDelivery: 'delivery',
         itemsByServiceType: ITEMS,
         extraPickupItemsByServiceType: { 'Hang Dry': {} },
@@ -55,7 +53,7 @@ describe('an order whose services can change', () => {
   });
 
   it('shows only a spinner while loading', () => {
-    renderCard({ order: order({ itemsByServiceType: ITEMS }), isLoading: true });
+    renderCard({ order: testOrder({ itemsByServiceType: ITEMS }), isLoading: true });
     expect(screen.getByTestId('card-loading')).toBeOnTheScreen();
     expect(shownServices()).toEqual([]);
   });
@@ -69,7 +67,7 @@ describe('an order whose services are fixed', () => {
     ['a missed pickup', { isMissed: true }],
     ['a delivery', { pickupOrDelivery: 'delivery' }],
   ])('shows each service of %s with its items', (_case, fields) => {
-    renderCard({ order: order({ itemsByServiceType: ITEMS, ...fields }) });
+    renderCard({ order: testOrder({ itemsByServiceType: ITEMS, ...fields }) });
     expect(shownServices()).toEqual(['Wash & Fold', 'Dry Cleaning']);
     expect(screen.getAllByTestId('service-card-with-expand')).toHaveLength(2);
     expect(screen.getByText('1 bag')).toBeOnTheScreen();
@@ -78,14 +76,14 @@ describe('an order whose services are fixed', () => {
   });
 
   it('shows nothing at all without services', () => {
-    renderCard({ order: order({ isComplete: true, itemsByServiceType: {} }) });
+    renderCard({ order: testOrder({ isComplete: true, itemsByServiceType: {} }) });
     expect(screen.queryByText('Add services')).toBeNull();
     expect(screen.queryByTestId('service-card-with-expand')).toBeNull();
   });
 
   it("lists the extra pickup of a delivery being cleaned, counted from the order's own items", () => {
     renderCard({
-      order: order({
+      order: testOrder({
         pickupOrDelivery: 'delivery',
         isComplete: true,
         isDeliveryAndPickup: true,
@@ -107,7 +105,7 @@ describe('the plan under wash and fold', () => {
     ['no plan', PAYG, undefined],
     ['no plan record', undefined, undefined],
   ])('reads %s', (_case, subscription, postTitle) => {
-    renderCard({ order: order({ itemsByServiceType: ITEMS }), subscription });
+    renderCard({ order: testOrder({ itemsByServiceType: ITEMS }), subscription });
     for (const title of ['Vornal Plus', 'Vornal']) {
       // Dry cleaning never carries the plan.
       expect(screen.queryAllByText(title)).toHaveLength(title === postTitle ? 1 : 0);

@@ -4,36 +4,24 @@
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { buildAccount, buildActiveOrder } from '../../../test/fixtures/demo';
 import { icons } from '../../assets/icons';
 import { Icon } from '../../components';
 import type { Account, ActiveOrder } from '../../types';
 import { getAddressImageUrl } from '../../utils/functions/getters';
 import { CardPickupInfo, type CardPickupInfoProps } from './CardPickupInfo';
+import { testAccount, testOrder } from './testSupport';
 
 // Monday 14 December 2026, mid-afternoon.
 const NOW = new Date(2026, 11, 14, 15, 0);
 
 const accountWith = (numberOfOrders: number): Account =>
-  buildAccount({
-    uid: 'cus_1',
-    firstName: 'Dana',
-    lastName: 'Rivers',
-    email: 'dana@zelto.test',
-    phoneNumber: null,
-    customerSince: '2024-01-01',
-    numberOfOrders,
-    locale: { timeValetStatusAvailableStr: '6:00pm' },
-  });
+  testAccount({ numberOfOrders, locale: { timeValetStatusAvailableStr: '6:00pm' } });
 const FIRST = accountWith(1);
 const LATER = accountWith(4);
 
-const order = (fields: Partial<ActiveOrder> = {}) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
-
 function renderCard(props: Partial<CardPickupInfoProps> = {}) {
   const callbacks = { showZeltoDropPlace: jest.fn(), showModifyPickup: jest.fn() };
-  render(<CardPickupInfo order={order()} account={LATER} {...callbacks} {...props} />);
+  render(<CardPickupInfo order={testOrder()} account={LATER} {...callbacks} {...props} />);
   return callbacks;
 }
 
@@ -46,7 +34,7 @@ beforeEach(() => jest.setSystemTime(NOW));
 
 describe('the address row', () => {
   it('joins the filled parts in two lines and maps the same address', () => {
-    renderCard({ order: order({ address2: null, zipCode: '' }) });
+    renderCard({ order: testOrder({ address2: null, zipCode: '' }) });
     expect(screen.getByText('500 Howard St\nSan Francisco')).toBeOnTheScreen();
     expect(screen.getByTestId('card-pickup-info-map').props.source).toEqual({
       uri: getAddressImageUrl('500 Howard St, San Francisco'),
@@ -113,7 +101,7 @@ describe('the when row', () => {
       undefined,
     ],
   ])('with %s', (_case, fields, account, icon, title, description) => {
-    renderCard({ order: order(fields), account });
+    renderCard({ order: testOrder(fields), account });
     expect(rowIcon('card-pickup-info-when')).toBe(icon);
     expect(textOf('card-pickup-info-when', 'text-title')).toBe(title);
     expect(textOf('card-pickup-info-when', 'text-description')).toBe(description);
@@ -132,7 +120,7 @@ describe('the when row', () => {
     ['a later pickup', {}, LATER, false, true],
     ['a later pickup that is delayed', { isDelayed: true }, LATER, false, true],
   ])('the rows after it for %s', (_case, fields, account, evening, notHome) => {
-    renderCard({ order: order(fields), account });
+    renderCard({ order: testOrder(fields), account });
     expect(screen.queryByTestId('card-pickup-info-first-order') !== null).toBe(evening);
     expect(screen.queryByTestId('card-not-home') !== null).toBe(notHome);
     if (evening) {
@@ -207,7 +195,7 @@ describe('the bag instructions', () => {
       undefined,
     ],
   ])('for %s', (_case, fields, account, text) => {
-    renderCard({ order: order(fields), account });
+    renderCard({ order: testOrder(fields), account });
     const row = screen.queryByTestId('card-pickup-info-bags');
     if (text === undefined) {
       expect(row).toBeNull();
@@ -225,7 +213,7 @@ describe('the notes and the actions', () => {
     expect(textOf('card-pickup-info-notes', 'text-description')).toBe('“Buzz 4 at the side door”');
     screen.unmount();
 
-    renderCard({ order: order({ customerNotes: '' }) });
+    renderCard({ order: testOrder({ customerNotes: '' }) });
     expect(screen.queryByTestId('card-pickup-info-notes')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { buildActiveOrder, buildSubscription, demoPlans } from '../../../test/fixtures/demo';
+import { buildSubscription, demoPlans } from '../../../test/fixtures/demo';
 import { demoPricing } from '../../../test/fixtures/pricing';
 import { CUSTOMERS_URL } from '../../../test/handlers/customers';
 import { server } from '../../../test/msw';
@@ -20,10 +20,11 @@ import {
 import type { AppStore } from '../../state/store';
 import type { ActiveOrder, Subscription } from '../../types';
 import { DeliveryInfoSection, type DeliveryInfoSectionProps } from './DeliveryInfoSection';
+import { testOrder } from './testSupport';
 
 // Offered pairs from the fixtures: pickup 15 Dec comes back on the 17th, or next day on the 16th.
 const order = (fields: Partial<ActiveOrder> = {}) =>
-  buildActiveOrder({
+  testOrder({
     uid: 'ord_next_day',
     date: '2026-12-15',
     itemsByServiceType: { 'Wash and Fold': { bag: 1 }, 'Dry Clean': { Shirt: 2 } },

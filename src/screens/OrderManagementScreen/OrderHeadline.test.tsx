@@ -1,11 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { buildActiveOrder } from '../../../test/fixtures/demo';
 import { OrderTimelineStatus, type ActiveOrder } from '../../types';
 import { OrderHeadline } from './OrderHeadline';
-
-const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+import { testOrder } from './testSupport';
 
 describe('OrderHeadline', () => {
   it('draws the title alone when given nothing else', () => {
@@ -50,7 +47,7 @@ describe('OrderHeadline', () => {
     ['a completed pickup', { pickupOrDelivery: 'pickup', isComplete: true }, false],
     ['a delivery on its way', { pickupOrDelivery: 'delivery', isOnTheWay: true }, false],
   ])('%s shows the got-back-hours card: %s', (_case, fields, shown) => {
-    render(<OrderHeadline title="Order delivered" order={order(fields)} />);
+    render(<OrderHeadline title="Order delivered" order={testOrder(fields)} />);
     expect(screen.queryByTestId('card-got-back-hours') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByText('+3')).toBeOnTheScreen();

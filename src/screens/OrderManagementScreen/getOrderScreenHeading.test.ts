@@ -1,19 +1,8 @@
-import { buildAccount, buildActiveOrder } from '../../../test/fixtures/demo';
 import type { ActiveOrder } from '../../types';
 import { getOrderScreenHeading } from './getOrderScreenHeading';
+import { testAccount, testOrder } from './testSupport';
 
-const account = buildAccount({
-  uid: 'cus_1',
-  firstName: 'Dana',
-  lastName: 'Rivers',
-  email: 'dana@zelto.test',
-  phoneNumber: null,
-  customerSince: '2024-01-01',
-  locale: { timeValetStatusAvailableStr: '6:00pm' },
-});
-
-const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+const account = testAccount({ locale: { timeValetStatusAvailableStr: '6:00pm' } });
 
 const PICKUP = { pickupOrDelivery: 'pickup' };
 const DELIVERY = { pickupOrDelivery: 'delivery' };
@@ -156,7 +145,7 @@ describe('getOrderScreenHeading', () => {
       undefined,
     ],
   ])('%s', (_case, fields, heading, description, timeline) => {
-    expect(getOrderScreenHeading(order({ isToday: false, ...fields }), account)).toEqual({
+    expect(getOrderScreenHeading(testOrder({ isToday: false, ...fields }), account)).toEqual({
       screenHeading: heading,
       screenDescription: description,
       ...(timeline ? { timelineStatus: timeline } : {}),
@@ -164,8 +153,8 @@ describe('getOrderScreenHeading', () => {
   });
 
   it('takes the default valet time without an account', () => {
-    expect(getOrderScreenHeading(order({ ...PICKUP, ...TODAY }), undefined).screenDescription).toBe(
-      'Your Valet’s estimated time of arrival will be available at 5:30pm.',
-    );
+    expect(
+      getOrderScreenHeading(testOrder({ ...PICKUP, ...TODAY }), undefined).screenDescription,
+    ).toBe('Your Valet’s estimated time of arrival will be available at 5:30pm.');
   });
 });

@@ -1,9 +1,6 @@
-import { buildActiveOrder } from '../../../test/fixtures/demo';
 import type { ActiveOrder } from '../../types';
 import { getOrderServiceList, getOrderTypeWord, sortOrderServices } from './orderRules';
-
-const order = (fields: Partial<ActiveOrder>) =>
-  buildActiveOrder({ uid: 'ord_1', date: '2026-12-14', ...fields });
+import { testOrder } from './testSupport';
 
 const OWN = { 'Hang Dry': {}, 'Wash and Fold': { bag: 1 } };
 const EXTRA = { 'Dry Clean': { Shirt: 2 } };
@@ -52,7 +49,7 @@ describe('getOrderServiceList', () => {
       [],
     ],
   ])('lists the services of %s', (_case, fields, isExtraServices, services) => {
-    expect(getOrderServiceList(order(fields), isExtraServices)).toEqual(services);
+    expect(getOrderServiceList(testOrder(fields), isExtraServices)).toEqual(services);
   });
 
   it('lists nothing without an order', () => {
@@ -104,6 +101,6 @@ describe('getOrderTypeWord', () => {
     ['pickup', 'pickup'],
     ['delivery', 'delivery'],
   ])('reads %s as %s', (pickupOrDelivery, word) => {
-    expect(getOrderTypeWord(order({ pickupOrDelivery }))).toBe(word);
+    expect(getOrderTypeWord(testOrder({ pickupOrDelivery }))).toBe(word);
   });
 });
