@@ -7,8 +7,10 @@ import { sortServiceTypes } from '../../utils/functions/orders';
 // Rules the order screen's cards share.
 
 /** "pickup" or "delivery": the word that fills the order texts' "{{orderType}}". */
-export const getOrderTypeWord = (order?: Pick<ActiveOrder, 'pickupOrDelivery'> | null): string =>
-  translate(order?.pickupOrDelivery ?? '').toLowerCase();
+export function getOrderTypeWord(order?: Pick<ActiveOrder, 'pickupOrDelivery'> | null): string {
+  const kind = order?.pickupOrDelivery;
+  return kind ? translate(kind).toLowerCase() : '';
+}
 
 export const isFirstOrder = (account?: Pick<Account, 'numberOfOrders'> | null): boolean =>
   account?.numberOfOrders === 1;
