@@ -1,6 +1,8 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { translate } from '../../i18n';
+import { isRequestError } from '../../state/api/baseQuery';
+import { errorParser } from '../../state/errorParser';
 
 export type ToastOptions = Omit<ToastShowParams, 'type' | 'props'> & { props?: unknown };
 
@@ -23,3 +25,10 @@ export const showSuccessToast = (text?: string, options?: ToastOptions) =>
 // the care address it names.
 export const showSignupError = () =>
   showErrorToast(translate('errorSignup'), { visibilityTime: 10000 });
+
+// A refused request as one error toast per text of the server's answer; none without a body.
+export function showRequestErrorToasts(error: unknown) {
+  for (const text of errorParser(isRequestError(error) ? error : undefined)) {
+    if (text) showErrorToast(text);
+  }
+}
