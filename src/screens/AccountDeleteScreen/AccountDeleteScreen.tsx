@@ -36,7 +36,7 @@ export function AccountDeleteScreen() {
     return (
       <DeletionRequested
         onContact={() => navigation.push(NAVIGATION.HELP)}
-        onHome={() => navigation.navigate(NAVIGATION.HOME)}
+        onHome={() => navigation.popTo(NAVIGATION.HOME)}
       />
     );
   }
