@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { asCustomer, createCustomer, openSignedIn, type TestCustomer } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
+import { expectToast } from './viewport';
 
 const MISSION = '2100 Mission St, San Francisco, CA 94110, USA';
 const BOISE = '1 Main St, Boise, ID 83702, USA';
@@ -23,13 +24,6 @@ async function openProfile(page: Page, customer: TestCustomer) {
   await drawer.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expect(page.getByTestId('input_first_name')).toHaveValue(customer.firstName);
-}
-
-// Waits for the toast, then for it to go, so that the next one is a new one.
-async function expectToast(page: Page, text: string) {
-  const toast = page.getByText(text, { exact: true });
-  await expect(toast).toBeInViewport();
-  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
 }
 
 async function pickAddress(page: Page, typed: string, description: string) {
