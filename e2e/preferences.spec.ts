@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { asCustomer, createCustomer, openSignedIn } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
+import { expectToast } from './viewport';
 
 async function openPreferences(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -13,13 +14,6 @@ async function openPreferences(page: Page) {
 async function storedPreferences(request: APIRequestContext, token: string) {
   const reply = await asCustomer(request, { token }).get('/me/preferences/');
   return (await reply.json()) as Record<string, unknown>;
-}
-
-// Waits for the toast, then for it to go, so that the next one is a new one.
-async function expectToast(page: Page, text: string) {
-  const toast = page.getByText(text, { exact: true });
-  await expect(toast).toBeInViewport();
-  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
 }
 
 test.describe('standing preferences', () => {

@@ -41,3 +41,10 @@ export async function expectFramedPage(page: Page, heading: string) {
     })
     .toBe(true);
 }
+
+// Waits for the toast, then for it to go, so that the next one is a new one.
+export async function expectToast(page: Page, text: string) {
+  const toast = page.getByText(text, { exact: true });
+  await expect(toast).toBeInViewport();
+  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
+}

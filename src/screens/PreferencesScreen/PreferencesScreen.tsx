@@ -10,7 +10,7 @@ import { useGetPreferencesQuery, useGetSubscriptionsQuery } from '../../state/ap
 import { useGetPricingQuery } from '../../state/api/pricingApi';
 import { ZeltoDropPreference } from '../../types';
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
-import { showSuccessToast } from '../../utils/functions/toast';
+import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { useTheme } from '../../utils/themes';
 import { CleaningSection } from './CleaningSection';
@@ -18,7 +18,7 @@ import { DeliverySection } from './DeliverySection';
 import type { DropChoice, SectionProps } from './sectionProps';
 import { SMSExampleSheet } from './SMSExampleSheet';
 import { SMSSection } from './SMSSection';
-import { showUpdateErrors, useAutosavePreferences } from './useAutosavePreferences';
+import { useAutosavePreferences } from './useAutosavePreferences';
 import { DisableZeltoDropDialog, ZeltoDropAuthorizationDialog } from './ZeltoDropDialogs';
 
 export const PREFERENCES_SCREEN_EVENT = 'Preferences';
@@ -82,7 +82,7 @@ export function PreferencesScreen() {
         zeltoDropPreference: dropChoice.place,
       });
     } catch (error) {
-      showUpdateErrors(error);
+      showServerErrorToasts(error);
       return;
     }
     showSuccessToast();
@@ -93,7 +93,7 @@ export function PreferencesScreen() {
     try {
       await sendInTurn({ zeltoDropAuthorized: false, zeltoDropPreference: null });
     } catch (error) {
-      showUpdateErrors(error);
+      showServerErrorToasts(error);
       return;
     }
     setShowDisable(false);

@@ -78,11 +78,7 @@ export async function saves() {
     .map((request) => request.body);
 }
 
-export const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([params]) => {
-    const text = (params.props as { text?: string } | undefined)?.text;
-    return text === undefined ? params.type : `${params.type}: ${text}`;
-  });
+export { toasts } from '../../../test/toasts';
 
 export const preferencesEvents = () => {
   const client = jest.mocked(createClient).mock.results.at(-1)?.value as

@@ -2,24 +2,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../i18n';
-import { isRequestError } from '../../state/api/baseQuery';
 import { customersApi, useUpdatePreferencesMutation } from '../../state/api/customersApi';
-import { errorParser } from '../../state/errorParser';
 import type { RootState } from '../../state/store';
 import type { CustomerPreferences, CustomerPreferencesUpdate } from '../../types';
 import { debounce, type Debounced } from '../../utils/functions/debounce';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
-import { showErrorToast, showSuccessToast } from '../../utils/functions/toast';
+import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import type { PreferencesValues } from './sectionProps';
 
 export const AUTOSAVE_DELAY_MS = 200;
 
 const selectStoredPreferences = customersApi.endpoints.getPreferences.select(null);
-
-// Every text of a refused update as a toast of its own.
-export function showUpdateErrors(error: unknown) {
-  for (const text of errorParser(isRequestError(error) ? error : undefined)) showErrorToast(text);
-}
 
 /**
  * The screen's saves. `autosavePreferences` takes a form's values and sends what differs from
@@ -70,7 +63,7 @@ export function useAutosavePreferences() {
       try {
         await request(changes as CustomerPreferencesUpdate);
       } catch (error) {
-        showUpdateErrors(error);
+        showServerErrorToasts(error);
         return;
       }
       showSuccessToast(translate('changesSaved'));

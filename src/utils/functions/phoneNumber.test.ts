@@ -1,5 +1,6 @@
 import {
   formatPhoneNumberAsTyped,
+  formatPhoneNumberNational,
   parseValidatedPhoneNumber,
   validatePhoneNumber,
 } from './phoneNumber';
@@ -30,6 +31,16 @@ describe('the phone display', () => {
     ['415555', '415555'],
     ['6045550199', '6045550199'],
   ])('shows %s as %s', (typed, shown) => expect(formatPhoneNumberAsTyped(typed)).toBe(shown));
+
+  it.each([
+    ['4155550199', '(415) 555-0199'],
+    ['+14155550199', '(415) 555-0199'],
+    ['1 415 555 0199', '(415) 555-0199'],
+    ['415555', '415555'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+  ])('writes %s in the national form as %s', (typed, shown) =>
+    expect(formatPhoneNumberNational(typed)).toBe(shown),
+  );
 
   it('parses an accepted number for its national form', () => {
     expect(parseValidatedPhoneNumber('+1 415 555 0199')?.formatNational()).toBe('(415) 555-0199');

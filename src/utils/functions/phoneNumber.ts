@@ -18,3 +18,11 @@ export function parseValidatedPhoneNumber(text: string): PhoneNumber | undefined
 export function formatPhoneNumberAsTyped(text: string): string {
   return validatePhoneNumber(text) ? new AsYouType('US').input(text) : text;
 }
+
+// A valid number in the national form, "(415) 555-0199", whatever way it was written; anything
+// else as typed.
+export function formatPhoneNumberNational(text: string): string {
+  return validatePhoneNumber(text)
+    ? (parseValidatedPhoneNumber(text)?.formatNational() ?? text)
+    : text;
+}

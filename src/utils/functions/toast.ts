@@ -32,3 +32,11 @@ export function showRequestErrorToasts(error: unknown) {
   if (texts.length === 0) showErrorToast();
   for (const text of texts) showErrorToast(text);
 }
+
+// Only the server's own texts, one error toast each; a failure without a readable answer (no
+// connection) shows none, where the screen keeps what the customer entered.
+export function showServerErrorToasts(error: unknown) {
+  for (const text of errorParser(isRequestError(error) ? error : undefined)) {
+    if (text) showErrorToast(text);
+  }
+}

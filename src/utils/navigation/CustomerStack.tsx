@@ -74,7 +74,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/ReferFriendScreen').then((m) => m.ReferFriendScreen)),
     'empty',
   ],
-  [NAVIGATION.PROFILE, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.PROFILE,
+    lazyScreen(() => import('../../screens/ProfileScreen').then((m) => m.ProfileScreen)),
+    'empty',
+  ],
   [
     NAVIGATION.ORDER_DETAIL,
     lazyScreen(() => import('../../screens/OrderDetailScreen').then((m) => m.OrderDetailScreen)),
@@ -116,9 +120,21 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.SCHEDULE_SELECT_CALENDAR, PlaceholderScreen, 'empty'],
   [NAVIGATION.SCHEDULE_PAYMENT, PlaceholderScreen, 'empty'],
   [NAVIGATION.CRASH, CrashScreen, 'empty'],
-  [NAVIGATION.CHANGE_PASSWORD, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.CHANGE_PASSWORD,
+    lazyScreen(() =>
+      import('../../screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+    ),
+    'empty',
+  ],
   [NAVIGATION.ORDER_MANAGEMENT, PlaceholderScreen, 'orderManagement'],
-  [NAVIGATION.ACCOUNT_DELETE, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.ACCOUNT_DELETE,
+    lazyScreen(() =>
+      import('../../screens/AccountDeleteScreen').then((m) => m.AccountDeleteScreen),
+    ),
+    'empty',
+  ],
   [
     NAVIGATION.FACEBOOK,
     lazyScreen(() => import('../../screens/FacebookScreen').then((m) => m.FacebookScreen)),

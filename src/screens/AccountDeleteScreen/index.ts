@@ -1,0 +1,1 @@
+export { AccountDeleteScreen } from './AccountDeleteScreen';
