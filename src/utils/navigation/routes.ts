@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ActiveOrder, CalendarDay } from '../../types';
+
 // Every route name equals its own text, so a name is both key and value.
 export const NAVIGATION = {
   CREATE_ACCOUNT_OR_LOGIN: 'CREATE_ACCOUNT_OR_LOGIN',
@@ -48,6 +50,17 @@ interface ScreenParams {
   // A reference to the Google authorization held in memory, never the authorization itself.
   VERIFY_PASSWORD: { googleRequestResponse: string };
   REGISTER_CONTACT: { isSocialSignup?: boolean } | undefined;
+  // Services are `ServiceType` values, in the order they were chosen.
+  SCHEDULE_SELECT_SERVICE: { selectedServices?: string[]; orderUid?: string } | undefined;
+  SCHEDULE_SELECT_CALENDAR: { services: string[]; orderUid?: string; planUid?: string };
+  SCHEDULE_PAYMENT: {
+    services: string[];
+    pickupDate: CalendarDay;
+    nextDayDelivery: boolean;
+    planUid?: string;
+    orderUid?: string;
+  };
+  ORDER_MANAGEMENT: { order: ActiveOrder; isJustScheduled?: boolean };
 }
 
 type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;
