@@ -10,6 +10,7 @@ import {
   demoPlans,
   offeredPickupAndDeliveryDates,
 } from '../../../test/fixtures/demo';
+import { demoPaymentMethods } from '../../../test/fixtures/payments';
 import { CUSTOMERS_URL } from '../../../test/handlers/customers';
 import { server } from '../../../test/msw';
 import { currentRoute, stackHistory } from '../../../test/navigation';
@@ -22,6 +23,7 @@ import {
   openDates,
   openServices,
   openStep,
+  PAYMENT_METHODS_URL,
   scheduleBodies,
   SCHEDULE_URL,
   settle,
@@ -248,6 +250,26 @@ describe('the request', () => {
     await settle();
     expect(await scheduleBodies()).toHaveLength(1);
     expect(stackHistory().filter((name) => name === 'ORDER_MANAGEMENT')).toHaveLength(1);
+  });
+});
+
+describe('the saved card', () => {
+  it('is awaited before the button takes a press, then names what it does', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    await openStep(
+      'SCHEDULE_SELECT_CALENDAR',
+      { services: [WF] },
+      {},
+      http.get(PAYMENT_METHODS_URL, () => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    await screen.findAllByTestId('card-calendar-number');
+    await act(async () => fireEvent.press(confirmButton()));
+    await settle();
+    expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_CALENDAR');
+
+    await act(async () => answer(HttpResponse.json(demoPaymentMethods)));
+    await waitFor(() => expect(confirmButton()).toHaveTextContent('Confirm pickup'));
+    expect(await scheduleBodies()).toEqual([]);
   });
 });
 

@@ -99,6 +99,21 @@ describe('choosing the services', () => {
   });
 });
 
+describe('the header titles', () => {
+  it('fade in as each step scrolls', async () => {
+    const titleAfterScroll = (scroll: string) => {
+      fireEvent.scroll(screen.getByTestId(scroll), {
+        nativeEvent: { contentOffset: { x: 0, y: 100 } },
+      });
+      return (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+    };
+    await openServices();
+    expect(titleAfterScroll('schedule_services_scroll')).toBe('Choose your services');
+    await continueWith([]);
+    expect(titleAfterScroll('schedule_calendar_scroll')).toBe('Choose your pickup date');
+  });
+});
+
 describe('what a booking remembers', () => {
   it('forgets the day of an earlier booking when the step opens', async () => {
     await openServices(undefined, {
