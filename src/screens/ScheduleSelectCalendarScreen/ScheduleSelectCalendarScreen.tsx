@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { icons } from '../../assets/icons';
@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { DatePickupDeliverySelector } from '../../components/Calendar';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
+import { StepScrollView } from '../../components/StepScrollView';
 import { translate } from '../../i18n';
 import {
   useGetAccountQuery,
@@ -40,7 +41,6 @@ import {
 } from '../../utils/functions/dates';
 import { getTimeValetStatusAvailable, getWashAndFoldType } from '../../utils/functions/getters';
 import { buildScheduleRequest, findRoutedPlan } from '../../utils/functions/schedule';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
 import { useTheme } from '../../utils/themes';
@@ -57,9 +57,6 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const { leave, hasLeft } = useLeaveOnce();
   const firstPickupSheet = useRef<ModalHandle>(null);
-  const { onScroll, scrollEventThrottle, contentInset } = onScrollHeaderTitle(
-    translate('scheduleSection.pickupTitle'),
-  );
 
   const { data: account } = useGetAccountQuery(null);
   const { data: subscription } = useGetSubscriptionsQuery(null);
@@ -207,45 +204,36 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
 
   return (
     <>
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: contentInset.top,
-            paddingBottom: contentInset.bottom,
-            paddingHorizontal: contentInset.left,
-          },
-        ]}
+      <StepScrollView
+        title={translate('scheduleSection.pickupTitle')}
+        footer={
+          <>
+            <ErrorCallouts error={scheduleError} style={styles.callout} />
+            <Button
+              type="primary"
+              size="lg"
+              title={translate(hasCard ? 'scheduleSection.confirmPickup' : 'continue')}
+              onPress={onContinue}
+              disabled={!date}
+              loading={isScheduling || isLoadingCards || isLoadingPlans}
+              testID="schedule_calendar_continue"
+            />
+          </>
+        }
         testID="schedule_calendar_scroll"
       >
         <TextHeadline size="h2">{translate('scheduleSection.choosePickupDate')}</TextHeadline>
         {renderDates()}
-        {/* Keeps the button at the foot when the content leaves room. */}
-        <View style={styles.spacer} />
-        <ErrorCallouts error={scheduleError} style={styles.callout} />
-        <Button
-          type="primary"
-          size="lg"
-          title={translate(hasCard ? 'scheduleSection.confirmPickup' : 'continue')}
-          onPress={onContinue}
-          disabled={!date}
-          loading={isScheduling || isLoadingCards || isLoadingPlans}
-          testID="schedule_calendar_continue"
-        />
-      </ScrollView>
+      </StepScrollView>
       <ModalFirstPickup ref={firstPickupSheet} timeValetStatusAvailable={valetTime} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   section: { marginTop: 20 },
   valetText: { marginTop: 10 },
   learnMore: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
   learnMoreText: { fontFamily: fontMedium, marginLeft: 6 },
-  spacer: { flexGrow: 1, minHeight: 30 },
   callout: { marginBottom: 10 },
 });

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Button, TextHeadline } from '../../components';
 import { CardServiceCheckboxGroup, toggleServiceType } from '../../components/CardServiceCheckbox';
+import { StepScrollView } from '../../components/StepScrollView';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import {
@@ -14,7 +15,6 @@ import {
 } from '../../state/api/customersApi';
 import { useFetchPaymentMethodsQuery } from '../../state/api/paymentApi';
 import { setScheduleSelectCalendar } from '../../state/slices/ui';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
 import { useTheme } from '../../utils/themes';
@@ -27,9 +27,6 @@ export function ScheduleSelectServiceScreen({ navigation, route }: Props) {
   const { selectedServices, orderUid } = route.params ?? {};
   const [selection, setSelection] = useState<string[]>(() => selectedServices ?? []);
   const { leave } = useLeaveOnce();
-  const { onScroll, scrollEventThrottle, contentInset } = onScrollHeaderTitle(
-    translate('scheduleSection.servicesTitle'),
-  );
 
   // A booking opened afresh starts without a remembered day; coming back from the date step
   // keeps what was chosen there, so this runs once per mount.
@@ -61,17 +58,17 @@ export function ScheduleSelectServiceScreen({ navigation, route }: Props) {
   }
 
   return (
-    <ScrollView
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingTop: contentInset.top,
-          paddingBottom: contentInset.bottom,
-          paddingHorizontal: contentInset.left,
-        },
-      ]}
+    <StepScrollView
+      title={translate('scheduleSection.servicesTitle')}
+      footer={
+        <Button
+          type="primary"
+          size="lg"
+          title={translate('continue')}
+          onPress={onContinue}
+          testID="schedule_services_continue"
+        />
+      }
       testID="schedule_services_scroll"
     >
       <TextHeadline size="h2">{translate('scheduleSection.whichServices')}</TextHeadline>
@@ -82,22 +79,11 @@ export function ScheduleSelectServiceScreen({ navigation, route }: Props) {
         subscription={subscription}
         style={styles.cards}
       />
-      {/* Keeps the button at the foot when the cards leave room. */}
-      <View style={styles.spacer} />
-      <Button
-        type="primary"
-        size="lg"
-        title={translate('continue')}
-        onPress={onContinue}
-        testID="schedule_services_continue"
-      />
-    </ScrollView>
+    </StepScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1 },
   cards: { marginTop: 20 },
-  spacer: { flexGrow: 1, minHeight: 30 },
 });
