@@ -49,9 +49,11 @@ import { DeliveryBlock } from './DeliveryBlock';
 type Props = StackScreenProps<CustomerStackParamList, 'SCHEDULE_SELECT_CALENDAR'>;
 
 const NO_DELIVERY_DATES: DeliveryDateValues = {};
+const NO_SERVICES: string[] = [];
 
 export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
-  const { services, orderUid, planUid } = route.params;
+  // Reached without params, the step books no service rather than failing.
+  const { services = NO_SERVICES, orderUid, planUid } = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { colors } = useTheme();
