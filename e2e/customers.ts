@@ -12,6 +12,7 @@ import {
 } from '../test/fixtures/demo';
 
 const CUSTOMERS = '/customerapp/api/v1/customers';
+const PAYMENTS = '/payments';
 
 let made = 0;
 
@@ -48,6 +49,10 @@ export interface CustomerOptions {
   phoneNumber?: string;
   // The pickup address: inside the service area (the default), outside it, or none yet.
   address?: 'inside' | 'outside' | 'none';
+  // A saved card, left on file as a completed payment sheet leaves one.
+  card?: boolean;
+  // The uid of a plan to subscribe to (`plan_vnb_2_monthly` ...); none by default.
+  plan?: string;
 }
 
 async function json<T>(reply: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
@@ -80,6 +85,7 @@ export async function createCustomer(
   const { token } = await json<{ token: string }>(
     await request.post(`${CUSTOMERS}/token/`, { data: { username: email, password } }),
   );
+  const headers = { Authorization: `JWT ${token}` };
   const address = options.address ?? 'inside';
   if (address !== 'none') {
     const { address2: _unit, ...record } =
@@ -87,8 +93,24 @@ export async function createCustomer(
     await json(
       await request.put(`${CUSTOMERS}/me/preferences/`, {
         data: { ...record, address2: '' },
-        headers: { Authorization: `JWT ${token}` },
+        headers,
       }),
+    );
+  }
+  if (options.card) {
+    const { id } = await json<{ id: string }>(
+      await request.post(`${PAYMENTS}/setup-intent/`, { headers }),
+    );
+    await json(await request.post(`${PAYMENTS}/setup-intent/verify/`, { data: { id }, headers }));
+  }
+  if (options.plan) {
+    const { plans } = await json<{ plans: { id: number | string; uid: string }[] }>(
+      await request.get(`${CUSTOMERS}/me/plans/`, { headers }),
+    );
+    const plan = plans.find((candidate) => candidate.uid === options.plan);
+    if (!plan) throw new Error(`The stand-in sells no plan ${options.plan}`);
+    await json(
+      await request.post(`${CUSTOMERS}/me/subscriptions/`, { data: { plan: plan.id }, headers }),
     );
   }
   return { uid: account.uid, email, password, firstName, lastName, token };

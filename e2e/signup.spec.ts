@@ -260,7 +260,7 @@ test.describe('the address step of an e-mail sign-up', () => {
     await pickAddress(page, 'Howard', HOWARD);
     await confirmButton(page).click();
     await page.getByRole('button', { name: 'Schedule my first pickup now' }).click();
-    await expect(page.getByRole('heading', { name: 'SCHEDULE_SELECT_SERVICE' })).toBeVisible();
+    await expect(page.getByText('First, let us know which services you need:')).toBeVisible();
     await page.getByTestId('back_button').filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
   });

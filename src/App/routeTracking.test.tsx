@@ -6,6 +6,9 @@ import { CommonActions } from '@react-navigation/native';
 import { createClient } from '@segment/analytics-react-native';
 import { act, screen } from '@testing-library/react-native';
 
+import { pricingHandlers } from '../../test/handlers/general';
+import { paymentsHandlers } from '../../test/handlers/payments';
+import { server } from '../../test/msw';
 import { renderApp } from '../../test/render';
 import { setShowingRatingModal } from '../state/slices/rating';
 import { initialUserState, type UserState } from '../state/slices/user';
@@ -116,12 +119,14 @@ describe('the rating prompt', () => {
   });
 
   it('waits on an excluded route and opens at the next route that is not', async () => {
+    // The booking steps ask for the saved card and the prices.
+    server.use(...paymentsHandlers, ...pricingHandlers);
     const { promptArmed } = await start();
     await go('PROFILE');
     await go('ORDER_HISTORY');
     await go('HELP');
     await go('SCHEDULE_SELECT_SERVICE');
-    await go('SCHEDULE_SELECT_CALENDAR');
+    await go('SCHEDULE_SELECT_CALENDAR', { services: [] });
     expect(promptArmed()).toBe(false);
     await go('HOME');
     expect(promptArmed()).toBe(true);

@@ -676,6 +676,7 @@ export const en = {
     learnMore: 'Learn more',
     deliveryScheduled: 'Your delivery is scheduled for:',
     deliveryInfo: 'Delivery info',
+    noPickupDays: 'No pickup days are open right now. Please check again later.',
     nextDayIncluded: 'Next-Day Rush Service included',
     nextDayAdd: 'Add Next-Day Rush Service',
     addPayment: 'Add your payment method',

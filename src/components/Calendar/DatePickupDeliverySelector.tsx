@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import type { PickupAndDeliveryDate } from '../../types';
+import { offeredPickupDays } from '../../utils/functions/dates';
 import { ModalDialog } from '../ModalDialog';
 import { CardCalendarNumber } from './CardCalendarNumber';
 import { PickupCalendar } from './PickupCalendar';
@@ -29,10 +30,7 @@ export function DatePickupDeliverySelector({
 
   if (!pickupAndDeliveries?.length) return null;
 
-  const availableDates = pickupAndDeliveries
-    .slice(0, -1)
-    .map((pair) => pair?.pickup)
-    .filter((day): day is string => typeof day === 'string' && day !== '');
+  const availableDates = offeredPickupDays(pickupAndDeliveries);
 
   const openCalendarModal = () => {
     picked.current = false;

@@ -115,3 +115,22 @@ export function getDeliveryDateValues({
 export const getDeliveryDates = (
   ...args: Parameters<typeof getDeliveryDateStrings>
 ): DeliveryDateValues => getDeliveryDateValues(getDeliveryDateStrings(...args));
+
+/**
+ * The pickup days a booking may take: every pair's pickup but the last's, which only serves as
+ * the next-day delivery of the pair before it.
+ */
+export function offeredPickupDays(
+  pairs: readonly PickupAndDeliveryDate[] | null | undefined,
+): CalendarDay[] {
+  return (pairs ?? [])
+    .slice(0, -1)
+    .map((pair) => pair?.pickup)
+    .filter((day): day is CalendarDay => typeof day === 'string' && day !== '');
+}
+
+/** The held day while it is offered, else the first day offered (none when nothing is). */
+export const keepOfferedDay = (
+  held: CalendarDay | null | undefined,
+  offered: readonly CalendarDay[],
+): CalendarDay | undefined => (held && offered.includes(held) ? held : offered[0]);

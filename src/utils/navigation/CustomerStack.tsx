@@ -116,8 +116,24 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     'hidden',
   ],
   [NAVIGATION.EXPLORE_ZELTO, PlaceholderScreen, 'hidden'],
-  [NAVIGATION.SCHEDULE_SELECT_SERVICE, PlaceholderScreen, 'empty'],
-  [NAVIGATION.SCHEDULE_SELECT_CALENDAR, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.SCHEDULE_SELECT_SERVICE,
+    lazyScreen(() =>
+      import('../../screens/ScheduleSelectServiceScreen').then(
+        (m) => m.ScheduleSelectServiceScreen,
+      ),
+    ),
+    'empty',
+  ],
+  [
+    NAVIGATION.SCHEDULE_SELECT_CALENDAR,
+    lazyScreen(() =>
+      import('../../screens/ScheduleSelectCalendarScreen').then(
+        (m) => m.ScheduleSelectCalendarScreen,
+      ),
+    ),
+    'empty',
+  ],
   [NAVIGATION.SCHEDULE_PAYMENT, PlaceholderScreen, 'empty'],
   [NAVIGATION.CRASH, CrashScreen, 'empty'],
   [

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
+import { buildActiveOrder, DEMO_TODAY } from '../../../test/fixtures/demo';
 import { renderApp } from '../../../test/render';
 import { initialUserState, setToken } from '../../state/slices/user';
 import { navigationRef } from './navigationRef';
@@ -72,13 +73,14 @@ describe('resetNavigationToStack', () => {
     await ready();
     await act(async () => navigationRef.navigate('DRAWER', { screen: 'PROFILE' }));
 
-    await act(async () => resetNavigationToStack('HOME', 'ORDER_MANAGEMENT', { uid: 'o1' }));
+    const order = buildActiveOrder({ uid: 'o1', date: DEMO_TODAY });
+    await act(async () => resetNavigationToStack('HOME', 'ORDER_MANAGEMENT', { order }));
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['DRAWER']);
     const stack = root.routes[0].state!;
     expect(stack.routes.map((route) => [route.name, route.params])).toEqual([
       ['HOME', undefined],
-      ['ORDER_MANAGEMENT', { uid: 'o1' }],
+      ['ORDER_MANAGEMENT', { order }],
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ORDER_MANAGEMENT');
 

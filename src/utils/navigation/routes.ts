@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CompletedOrder } from '../../types';
+import type { ActiveOrder, CalendarDay, CompletedOrder } from '../../types';
 
 // Every route name equals its own text, so a name is both key and value.
 export const NAVIGATION = {
@@ -57,6 +57,17 @@ interface ScreenParams {
   ORDER_RECEIPT: { uid: string };
   // `selection` is a `FeedbackType` value; `receiptUid` the order the feedback is about.
   RATE_APP: { receiptUid?: string; selection?: string | null } | undefined;
+  // Services are `ServiceType` values, in the order they were chosen.
+  SCHEDULE_SELECT_SERVICE: { selectedServices?: string[]; orderUid?: string } | undefined;
+  SCHEDULE_SELECT_CALENDAR: { services: string[]; orderUid?: string; planUid?: string };
+  SCHEDULE_PAYMENT: {
+    services: string[];
+    pickupDate: CalendarDay;
+    nextDayDelivery: boolean;
+    planUid?: string;
+    orderUid?: string;
+  };
+  ORDER_MANAGEMENT: { order: ActiveOrder; isJustScheduled?: boolean };
 }
 
 type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;

@@ -1,0 +1,2 @@
+export { StepScrollView } from './StepScrollView';
+export type { StepScrollViewProps } from './StepScrollView';

@@ -1,0 +1,1 @@
+export { ScheduleSelectCalendarScreen } from './ScheduleSelectCalendarScreen';

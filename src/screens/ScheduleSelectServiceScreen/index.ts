@@ -1,0 +1,1 @@
+export { ScheduleSelectServiceScreen } from './ScheduleSelectServiceScreen';
