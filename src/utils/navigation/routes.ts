@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CompletedOrder } from '../../types';
+import type { CompletedOrder, Invoice, WashFoldPlanType } from '../../types';
 
 // Every route name equals its own text, so a name is both key and value.
 export const NAVIGATION = {
@@ -57,6 +57,10 @@ interface ScreenParams {
   ORDER_RECEIPT: { uid: string };
   // `selection` is a `FeedbackType` value; `receiptUid` the order the feedback is about.
   RATE_APP: { receiptUid?: string; selection?: string | null } | undefined;
+  // "vnb" asks for the basic kind; any other value or none for Plus.
+  VORNAL_PURCHASE: { selection?: WashFoldPlanType } | undefined;
+  // The list's record, passed whole: the detail does not load it again.
+  VORNAL_INVOICE_DETAIL: { invoice: Invoice };
 }
 
 type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;
