@@ -71,10 +71,7 @@ export function StandardTurnaroundModal({ ref }: StandardTurnaroundModalProps) {
         testID="turnaround_table"
       >
         <DayColumn heading={translate('pickup')} days={TURNAROUND_DAYS.map(([day]) => day)} />
-        <DayColumn
-          heading={translate('delivery')}
-          days={TURNAROUND_DAYS.map(([, day]) => day)}
-        />
+        <DayColumn heading={translate('delivery')} days={TURNAROUND_DAYS.map(([, day]) => day)} />
       </View>
     </ModalImage>
   );
