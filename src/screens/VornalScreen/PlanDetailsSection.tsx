@@ -88,6 +88,8 @@ function UpgradeCard({ plusMonthlyCredit }: { plusMonthlyCredit?: number }) {
         title={translate('vornalSection.upgradeVornal')}
         onPress={onUpgradeSubscriptionPress}
         style={styles.upgradeButton}
+        // A small button as wide as the card.
+        gradientStyle={styles.fill}
         testID="button_upgrade_plus"
       />
     </Card>
@@ -199,6 +201,7 @@ const styles = StyleSheet.create({
   upgradeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   upgradeText: { flex: 1, marginLeft: 10 },
   upgradeButton: { marginTop: 20, width: '100%' },
+  fill: { flex: 1 },
   recent: { marginTop: 40 },
   payment: { flexDirection: 'row', alignItems: 'center', marginTop: 16, minHeight: 40 },
   paymentText: { flex: 1, marginLeft: 10 },
