@@ -5,7 +5,7 @@ import { icons } from '../../assets/icons';
 import { images } from '../../assets/images';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
-import { IconBackground } from '../IconBackground';
+import { FeatureRow } from '../FeatureRow';
 import type { ModalHandle } from '../Modal';
 import { ModalImage } from '../ModalImage';
 import { TextBody } from '../TextBody';
@@ -26,15 +26,6 @@ export const TURNAROUND_DAYS: readonly (readonly [pickup: string, delivery: stri
   ['friday', 'tuesday'],
   ['saturday', 'tuesday'],
 ];
-
-function InfoRow({ icon, text }: { icon: string; text: string }) {
-  return (
-    <View style={styles.row}>
-      <IconBackground xml={icon} type="teal" rounded />
-      <TextBody style={styles.rowText}>{text}</TextBody>
-    </View>
-  );
-}
 
 function DayColumn({ heading, days }: { heading: string; days: string[] }) {
   const { colors } = useTheme();
@@ -61,11 +52,12 @@ export function StandardTurnaroundModal({ ref }: StandardTurnaroundModalProps) {
       enablePanDownToClose
       testID="standard_turnaround_modal"
     >
-      <InfoRow
-        icon={icons.clockOutline}
-        text={translate('servicesAndPricingSection.allPickupsAndDeliveries')}
-      />
-      <InfoRow icon={icons.truck} text={translate('servicesAndPricingSection.itemsReturned')} />
+      <FeatureRow icon={icons.clockOutline} style={styles.row}>
+        {translate('servicesAndPricingSection.allPickupsAndDeliveries')}
+      </FeatureRow>
+      <FeatureRow icon={icons.truck} style={styles.row}>
+        {translate('servicesAndPricingSection.itemsReturned')}
+      </FeatureRow>
       <View
         style={[styles.table, { backgroundColor: colors.GRAYSCALE_800 }]}
         testID="turnaround_table"
@@ -78,8 +70,7 @@ export function StandardTurnaroundModal({ ref }: StandardTurnaroundModalProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  rowText: { flex: 1, marginLeft: 16 },
+  row: { marginBottom: 20 },
   table: { flexDirection: 'row', borderRadius: 16, padding: 20, marginTop: 10 },
   column: { flex: 1 },
   heading: { fontSize: 16, lineHeight: 24, marginBottom: 8 },

@@ -1,19 +1,10 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
-import { IconBackground, Icon, TextBody, TextMedium } from '../../components';
+import { Icon, TextBody, TextMedium } from '../../components';
+import { FeatureRow as Row } from '../../components/FeatureRow';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
-
-function FeatureRow({ icon, children }: { icon: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <IconBackground xml={icon} type="teal" rounded />
-      <View style={styles.text}>{children}</View>
-    </View>
-  );
-}
 
 export type PlanFeaturesProps = {
   // The rows of a Plus plan, else those of a basic one.
@@ -39,17 +30,26 @@ export function PlanFeatures({
   last,
 }: PlanFeaturesProps) {
   const { colors } = useTheme();
-  const line = (key: string) => <TextBody>{translate(key)}</TextBody>;
   return (
     <View testID="plan_features">
-      <FeatureRow icon={icons.truck}>{line('vornalSection.freePickupDelivery')}</FeatureRow>
-      {isPlus ? <FeatureRow icon={icons.zap}>{line('vornalSection.freeRush')}</FeatureRow> : null}
-      <FeatureRow icon={icons.coin}>{line('vornalSection.waivedServiceFee')}</FeatureRow>
+      <Row style={styles.row} icon={icons.truck}>
+        {translate('vornalSection.freePickupDelivery')}
+      </Row>
       {isPlus ? (
-        <FeatureRow icon={icons.bagMultipleOutline}>{line('vornalSection.rollover')}</FeatureRow>
+        <Row style={styles.row} icon={icons.zap}>
+          {translate('vornalSection.freeRush')}
+        </Row>
+      ) : null}
+      <Row style={styles.row} icon={icons.coin}>
+        {translate('vornalSection.waivedServiceFee')}
+      </Row>
+      {isPlus ? (
+        <Row style={styles.row} icon={icons.bagMultipleOutline}>
+          {translate('vornalSection.rollover')}
+        </Row>
       ) : null}
       {isPlus ? null : (
-        <FeatureRow icon={icons.zap}>
+        <Row style={styles.row} icon={icons.zap}>
           <View style={styles.titleLine}>
             <TextMedium style={styles.title}>
               {translate('vornalSection.notFreeRushTitle')}
@@ -68,23 +68,22 @@ export function PlanFeatures({
           <TextBody style={{ color: colors.GRAYSCALE_200 }}>
             {translate('vornalSection.notFreeRushDescription', { amount: rushFee })}
           </TextBody>
-        </FeatureRow>
+        </Row>
       )}
       {isPlus && !(hideZeroCredit && otherCredit === 0) ? (
-        <FeatureRow icon={icons.dryCleaningOutline}>
-          <TextBody>{translate('vornalSection.creditOther', { amount: otherCredit })}</TextBody>
-        </FeatureRow>
+        <Row style={styles.row} icon={icons.dryCleaningOutline}>
+          {translate('vornalSection.creditOther', { amount: otherCredit })}
+        </Row>
       ) : null}
-      <FeatureRow icon={last.icon}>
-        <TextBody>{last.text}</TextBody>
-      </FeatureRow>
+      <Row style={styles.row} icon={last.icon}>
+        {last.text}
+      </Row>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  text: { flex: 1, marginLeft: 16 },
+  row: { marginTop: 20 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, lineHeight: 24, marginRight: 6 },
 });
