@@ -112,6 +112,52 @@ function savedHoursPicture() {
   );
 }
 
+// A week's calendar with pickup and delivery days ringed, the van driving under the evening sky.
+function turnaroundPicture() {
+  const width = 780;
+  const height = 422;
+  const days = Array.from({ length: 7 }, (_, day) => {
+    const x = 212 + day * 52;
+    const ring =
+      day === 1
+        ? `<circle cx="${x}" cy="176" r="21" fill="none" stroke="${C.orange}" stroke-width="6"/>`
+        : day === 4
+          ? `<circle cx="${x}" cy="176" r="21" fill="${C.tealMid}"/>`
+          : '';
+    return `${ring}<rect x="${x - 8}" y="168" width="16" height="16" rx="4" fill="${day === 4 ? C.white : C.greyMid}"/>`;
+  }).join('');
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="evening" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${C.navy}"/><stop offset="1" stop-color="${C.teal}"/></linearGradient></defs>
+    <rect width="${width}" height="${height}" fill="url(#evening)"/>
+    <circle cx="650" cy="80" r="44" fill="${C.cream}"/>
+    <circle cx="670" cy="68" r="40" fill="${C.navy}" opacity="0.9"/>
+    <g fill="${C.white}" opacity="0.8">
+      <circle cx="90" cy="60" r="3"/><circle cx="170" cy="110" r="2"/><circle cx="560" cy="40" r="2.5"/>
+      <circle cx="740" cy="170" r="2"/><circle cx="60" cy="190" r="2"/>
+    </g>
+    <rect x="180" y="90" width="420" height="130" rx="20" fill="${C.white}"/>
+    <rect x="180" y="90" width="420" height="40" rx="20" fill="${C.orange}"/>
+    <rect x="180" y="110" width="420" height="20" fill="${C.orange}"/>
+    <circle cx="240" cy="90" r="8" fill="${C.navy}"/><circle cx="540" cy="90" r="8" fill="${C.navy}"/>
+    ${days}
+    <path d="M264 150 Q368 120 420 150" fill="none" stroke="${C.orange}" stroke-width="4" stroke-dasharray="2 10" stroke-linecap="round"/>
+    <path d="M0 340 H780 V422 H0 Z" fill="${C.navy}" opacity="0.6"/>
+    <path d="M40 380 H740" stroke="${C.yellow}" stroke-width="6" stroke-dasharray="40 30" opacity="0.7"/>
+    <g transform="translate(300 262)">
+      <rect x="0" y="0" width="150" height="86" rx="12" fill="${C.white}"/>
+      <path d="M150 24 H196 L224 56 V86 H150 Z" fill="${C.tealLight}"/>
+      <path d="M160 32 H192 L210 54 H160 Z" fill="${C.tealPale}"/>
+      <path d="M52 26 H98 L52 66 H98" fill="none" stroke="${C.teal}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="44" cy="90" r="20" fill="${C.navy}"/><circle cx="44" cy="90" r="8" fill="${C.greyMid}"/>
+      <circle cx="184" cy="90" r="20" fill="${C.navy}"/><circle cx="184" cy="90" r="8" fill="${C.greyMid}"/>
+      <path d="M226 62 L300 48 L300 86 L226 76 Z" fill="${C.yellow}" opacity="0.35"/>
+    </g>`,
+  );
+}
+
 // Two friends' doors, an envelope flying between them, the credit coin above.
 function referFriendsPicture() {
   const width = 780;
@@ -288,6 +334,7 @@ async function main() {
       ['vornal', vornalPicture()],
       ['modalSavedHours', savedHoursPicture()],
       ['referFriends', referFriendsPicture()],
+      ['modalTurnaround', turnaroundPicture()],
     ] as const) {
       if (only.length > 0 && !only.includes(name)) continue;
       const png = path.join(work, `${name}.png`);

@@ -11,6 +11,7 @@ export const images = Object.freeze({
   iconIllustratedOther: require('./icon-illustrated-other.png') as ImageSourcePropType,
   iconIllustratedWf: require('./icon-illustrated-wf.png') as ImageSourcePropType,
   modalSavedHours: require('./modalSavedHours.jpg') as ImageSourcePropType,
+  modalTurnaround: require('./modalTurnaround.jpg') as ImageSourcePropType,
   referFriends: require('./referFriends.jpg') as ImageSourcePropType,
   vornal: require('./vornal.jpg') as ImageSourcePropType,
   onboarding1: require('./onboarding1.webp') as ImageSourcePropType,

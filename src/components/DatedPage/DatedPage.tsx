@@ -10,12 +10,15 @@ export type DatedPageProps = {
   title: string;
   // The day of the record shown, as "MM/DD/YY".
   timestamp?: string | null;
+  // Words before the day ("Your payment on"), which then stands further from the headline.
+  dateLabel?: string;
   children?: ReactNode;
 };
 
 /** A scrolling page of one past record: its headline and its day above the content. */
-export function DatedPage({ title, timestamp, children }: DatedPageProps) {
+export function DatedPage({ title, timestamp, dateLabel, children }: DatedPageProps) {
   const scroll = onScrollHeaderTitle(title);
+  const day = formatShortDate(timestamp);
   return (
     <ScrollView
       testID="scrollView"
@@ -26,9 +29,15 @@ export function DatedPage({ title, timestamp, children }: DatedPageProps) {
       <TextHeadline size="h2" testID="title_headline">
         {title}
       </TextHeadline>
-      <TextHeadline size="sub" style={styles.date}>
-        {formatShortDate(timestamp)}
-      </TextHeadline>
+      {dateLabel ? (
+        <TextHeadline size="sub" style={styles.labelledDate} testID="dated_page_date">
+          {`${dateLabel} ${day}`}
+        </TextHeadline>
+      ) : (
+        <TextHeadline size="sub" style={styles.date} testID="dated_page_date">
+          {day}
+        </TextHeadline>
+      )}
       {children}
     </ScrollView>
   );
@@ -37,4 +46,5 @@ export function DatedPage({ title, timestamp, children }: DatedPageProps) {
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
   date: { letterSpacing: 2, marginTop: 8 },
+  labelledDate: { marginTop: 20 },
 });

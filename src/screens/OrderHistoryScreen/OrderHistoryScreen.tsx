@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet } from 'react-native';
 
 import { LoadingOrFailed } from '../../components/LoadFailed';
+import { PagedList } from '../../components/PagedList';
 import { translate } from '../../i18n';
 import {
   useGetAccountQuery,
@@ -11,9 +11,7 @@ import {
 } from '../../state/api/customersApi';
 import type { CompletedOrder } from '../../types';
 import { usePaginateQuery } from '../../utils/functions/usePaginateQuery';
-import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
-import { useTheme } from '../../utils/themes';
 import { HeaderComponent } from './HeaderComponent';
 import { getHistoryYears } from './historyYears';
 import { NoOrders } from './NoOrders';
@@ -24,7 +22,6 @@ type Props = StackScreenProps<CustomerStackParamList, 'ORDER_HISTORY'>;
 const keyOf = (order: CompletedOrder) => order.uid;
 
 export function OrderHistoryScreen({ navigation, route }: Props) {
-  const { colors } = useTheme();
   const next = route.params?.next;
   const { data: account } = useGetAccountQuery(undefined);
   const { data: subscription } = useGetSubscriptionsQuery(undefined);
@@ -33,7 +30,6 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const years = getHistoryYears(account?.customerSince, new Date());
   const orders = usePaginateQuery(useLazyGetOrdersQuery(), { year });
   const { data, isFetching, isError, fetch, refetch } = orders;
-  const scroll = onScrollHeaderTitle(translate('orderHistorySection.title'));
 
   // Every year starts from its first page.
   useEffect(() => {
@@ -78,35 +74,14 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   }
 
   return (
-    <FlatList
-      testID="scrollView"
-      data={data.results}
+    <PagedList
+      items={data.results}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={<HeaderComponent {...header} year={year} />}
-      ListFooterComponent={
-        isFetching ? (
-          <ActivityIndicator
-            color={colors.GRAYSCALE_000}
-            style={styles.footer}
-            testID="loading_more"
-          />
-        ) : null
-      }
+      header={<HeaderComponent {...header} year={year} />}
+      title={translate('orderHistorySection.title')}
+      isFetching={isFetching}
       onEndReached={fetch}
-      onEndReachedThreshold={0.5}
-      // Only the cards near the window stay drawn, however many pages have come.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      contentContainerStyle={styles.content}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
-  footer: { marginVertical: 20 },
-});

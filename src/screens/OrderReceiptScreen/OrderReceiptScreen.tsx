@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { DatedPage } from '../../components/DatedPage';
 import { LoadingOrFailed } from '../../components/LoadFailed';
+import { PaymentMethodRow } from '../../components/PaymentMethodRow';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import {
@@ -29,7 +30,7 @@ import {
   type ReceiptServiceLine,
   type WashAndFoldReceiptItem,
 } from '../../types';
-import { getCardTypeIcon, getGarmentTypeIcon } from '../../utils/functions/getters';
+import { getGarmentTypeIcon } from '../../utils/functions/getters';
 import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import type { CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -212,7 +213,6 @@ export function OrderReceiptScreen({ route }: Props) {
   const fees = pricing?.fees;
   const services = Array.isArray(receipt.services) ? receipt.services : [];
   const dryCleaning = services.find(isDryCleaning);
-  const rowTitle: StyleProp<TextStyle> = styles.rowTitle;
 
   return (
     <>
@@ -305,15 +305,11 @@ export function OrderReceiptScreen({ route }: Props) {
         </View>
 
         {values.cardDigits ? (
-          <View style={styles.payment} testID="payment_method">
-            <TextHeadline size="sub" numberOfLines={1} style={rowTitle}>
-              {translate('receiptSection.paymentMethod')}
-            </TextHeadline>
-            <View style={[styles.card, { borderColor: colors.GRAYSCALE_700 }]}>
-              <Icon xml={getCardTypeIcon(values.cardBrand)} width={20} height={20} />
-              <TextBody style={styles.cardDigits}>{`**** ${values.cardDigits}`}</TextBody>
-            </View>
-          </View>
+          <PaymentMethodRow
+            brand={values.cardBrand}
+            last4={values.cardDigits}
+            style={styles.payment}
+          />
         ) : null}
 
         <Button
@@ -355,14 +351,5 @@ const styles = StyleSheet.create({
   grandTotal: { marginTop: 24 },
   total: { fontSize: 20, lineHeight: 28, fontWeight: '600' },
   payment: { marginTop: 30 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 14,
-    marginTop: 10,
-  },
-  cardDigits: { marginLeft: 14 },
   send: { marginTop: 40 },
 });

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 
-// Past orders, receipts and invoices show their day as "MM/DD/YY", on the device's clock; a
-// missing or unreadable time shows nothing.
-export function formatShortDate(timestamp: string | null | undefined): string {
-  if (!timestamp) return '';
-  const date = dayjs(timestamp);
-  return date.isValid() ? date.format('MM/DD/YY') : '';
+// A date of a server record in a pattern, on the device's clock; a missing or unreadable one
+// shows nothing rather than "Invalid Date".
+export function formatDate(value: string | null | undefined, pattern: string): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(pattern) : '';
 }
+
+// Past orders, receipts and invoices show their day as "MM/DD/YY".
+export const formatShortDate = (timestamp: string | null | undefined): string =>
+  formatDate(timestamp, 'MM/DD/YY');

@@ -51,7 +51,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     'hidden',
   ],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
-  [NAVIGATION.VORNAL, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.VORNAL,
+    lazyScreen(() => import('../../screens/VornalScreen').then((m) => m.VornalScreen)),
+    'empty',
+  ],
   [
     NAVIGATION.PREFERENCES,
     lazyScreen(() => import('../../screens/PreferencesScreen').then((m) => m.PreferencesScreen)),
@@ -92,8 +96,18 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   [NAVIGATION.VORNAL_PURCHASE, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL_PURCHASE_REVIEW, PlaceholderScreen, 'empty'],
   [NAVIGATION.VORNAL_PURCHASE_CONFIRM, PlaceholderScreen, 'hidden'],
-  [NAVIGATION.VORNAL_INVOICES, PlaceholderScreen, 'empty'],
-  [NAVIGATION.VORNAL_INVOICE_DETAIL, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.VORNAL_INVOICES,
+    lazyScreen(() => import('../../screens/InvoicesScreen').then((m) => m.InvoicesScreen)),
+    'empty',
+  ],
+  [
+    NAVIGATION.VORNAL_INVOICE_DETAIL,
+    lazyScreen(() =>
+      import('../../screens/InvoiceDetailScreen').then((m) => m.InvoiceDetailScreen),
+    ),
+    'empty',
+  ],
   [
     NAVIGATION.REGISTER_ADDRESS,
     lazyScreen(() =>

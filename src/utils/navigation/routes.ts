@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ActiveOrder, CalendarDay, CompletedOrder } from '../../types';
+import type {
+  ActiveOrder,
+  CalendarDay,
+  CompletedOrder,
+  Invoice,
+  WashFoldPlanType,
+} from '../../types';
 
 // Every route name equals its own text, so a name is both key and value.
 export const NAVIGATION = {
@@ -68,6 +74,10 @@ interface ScreenParams {
     orderUid?: string;
   };
   ORDER_MANAGEMENT: { order: ActiveOrder; isJustScheduled?: boolean };
+  // "vnb" asks for the basic kind; any other value or none for Plus.
+  VORNAL_PURCHASE: { selection?: WashFoldPlanType } | undefined;
+  // The list's record, passed whole: the detail does not load it again.
+  VORNAL_INVOICE_DETAIL: { invoice: Invoice };
 }
 
 type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;

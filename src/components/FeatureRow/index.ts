@@ -1,0 +1,2 @@
+export { FeatureRow } from './FeatureRow';
+export type { FeatureRowProps } from './FeatureRow';

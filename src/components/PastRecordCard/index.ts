@@ -1,0 +1,2 @@
+export { PastRecordCard, PlanLogo, ServiceLine } from './PastRecordCard';
+export type { PastRecordCardProps } from './PastRecordCard';

@@ -1,0 +1,2 @@
+export { PaymentMethodRow } from './PaymentMethodRow';
+export type { PaymentMethodRowProps } from './PaymentMethodRow';

@@ -1,0 +1,2 @@
+export { StandardTurnaroundModal, TURNAROUND_DAYS } from './StandardTurnaroundModal';
+export type { StandardTurnaroundModalProps } from './StandardTurnaroundModal';

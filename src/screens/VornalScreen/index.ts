@@ -1,0 +1,1 @@
+export { VornalScreen } from './VornalScreen';

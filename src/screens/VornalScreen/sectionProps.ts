@@ -1,0 +1,14 @@
+import type { Account, CursorPage, Invoice, Subscription } from '../../types';
+
+// What both pages of the subscription screen are given.
+export type SubscriptionSectionProps = {
+  subscription: Subscription;
+  openBanked: () => void;
+  account?: Account;
+  // The first page of invoices; its first item is the most recent payment.
+  invoices?: CursorPage<Invoice>;
+  isInvoicesLoading: boolean;
+  onSeeAllItems: () => void;
+  // The monthly credit of the lowest Plus plan on sale; unset while the plans are not there.
+  plusMonthlyCredit?: number;
+};
