@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { server } from './msw';
 
 // Mocks that the libraries ship for Jest.
@@ -45,6 +47,11 @@ beforeEach(() => {
   global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     setTimeout(() => callback(Date.now()), 16) as unknown as number;
 });
+
+// CI runs every suite at once on a few cores, where a whole-app render takes several times as
+// long as on a quiet machine: give tests and the findBy queries room for that.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
