@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ActiveOrder, WashFoldPlanType } from '../../types';
+
 // Every route name equals its own text, so a name is both key and value.
 export const NAVIGATION = {
   CREATE_ACCOUNT_OR_LOGIN: 'CREATE_ACCOUNT_OR_LOGIN',
@@ -48,6 +50,9 @@ interface ScreenParams {
   // A reference to the Google authorization held in memory, never the authorization itself.
   VERIFY_PASSWORD: { googleRequestResponse: string };
   REGISTER_CONTACT: { isSocialSignup?: boolean } | undefined;
+  // The order as the screen that opens it holds it; the screen loads it again by its uid.
+  ORDER_MANAGEMENT: { order: ActiveOrder; isJustScheduled?: boolean };
+  VORNAL_PURCHASE: { selection?: WashFoldPlanType } | undefined;
 }
 
 type StackRoute = Exclude<RouteName, 'DRAWER' | 'CREATE_ACCOUNT'>;
