@@ -42,7 +42,11 @@ const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404
 // their own handlers in front with server.use(...) for what they vary.
 export const customersHandlers = [
   http.post(at('token/'), () => HttpResponse.json({ token: DEMO_TOKEN })),
-  http.post(at('token/refresh/'), () => HttpResponse.json({ token: DEMO_TOKEN })),
+  // The token sent comes back, so Home's renewal of a test's token leaves the session as it was.
+  http.post(at('token/refresh/'), async ({ request }) => {
+    const { token } = (await request.json()) as { token?: unknown };
+    return HttpResponse.json({ token: typeof token === 'string' && token ? token : DEMO_TOKEN });
+  }),
   http.post(at('social_auth_pipeline_verify_password/'), () =>
     HttpResponse.json({ detail: 'Password verified.' }),
   ),

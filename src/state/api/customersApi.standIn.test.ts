@@ -4,13 +4,13 @@
 
 import { createDb } from '../../../server/db';
 import {
+  buildAnnouncements,
   DEMO_EMAIL,
   DEMO_PASSWORD_DEFAULT,
   DEMO_TODAY,
   demoAccount,
   demoActiveOrders,
   demoAddress,
-  demoAnnouncements,
   demoCompletedOrders,
   demoInvoices,
   demoPreferences,
@@ -30,11 +30,12 @@ const cursorOf = (next: string | null | undefined) =>
 
 let store: AppStore;
 let close: () => Promise<void>;
+let standInUrl: string;
 
 beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true });
   store = setupStore();
-  ({ close } = await useStandIn({
+  ({ close, url: standInUrl } = await useStandIn({
     db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => DEMO_TODAY }),
   }));
 });
@@ -65,7 +66,10 @@ describe('the customer API against the stand-in server', () => {
     expect(await call(endpoints.getPreferences.initiate(null))).toEqual(demoPreferences);
     expect(await call(endpoints.getSubscriptions.initiate(null))).toEqual(demoSubscription);
     expect(await call(endpoints.getPlans.initiate(null))).toHaveProperty('plans');
-    expect(await call(endpoints.getAnnouncements.initiate(null))).toEqual(demoAnnouncements);
+    // The stand-in serves the pictures itself.
+    expect(await call(endpoints.getAnnouncements.initiate(null))).toEqual(
+      buildAnnouncements(standInUrl),
+    );
     const [active] = demoActiveOrders;
     expect(await call(endpoints.retrieveActiveOrder.initiate({ orderUid: active.uid }))).toEqual(
       active,
