@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { createCustomer, freshEmail, freshSocialIdentity, openWelcome } from './customers';
+import {
+  createCustomer,
+  freshEmail,
+  freshSocialIdentity,
+  homeScreen,
+  openWelcome,
+} from './customers';
 import { expect, test } from './fixtures';
 import { expectFramedPage, inViewport } from './viewport';
 
@@ -162,7 +168,7 @@ test.describe('an Apple sign-up with a new identity', () => {
     await fillContact(page, { phoneNumber: '4155550142' });
     await continueButton(page).click();
     await expect(addressStep(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toHaveCount(0);
+    await expect(homeScreen(page)).toHaveCount(0);
   });
 });
 

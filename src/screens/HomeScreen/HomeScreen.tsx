@@ -402,6 +402,8 @@ const styles = StyleSheet.create({
   upgrade: { marginTop: 20 },
   cards: { marginLeft: 20, paddingVertical: 6, overflow: 'visible' },
   laterDate: {
+    // Inset on both sides rather than the card's full width.
+    width: 'auto',
     marginTop: 16,
     marginHorizontal: 20,
     flexDirection: 'row',

@@ -82,7 +82,7 @@ const HOME_READS = [
   `${CUSTOMERS_URL}token/refresh/`,
   `${API_URL}/customerapp/api/v1/pricing/`,
 ];
-const withoutHomeReads = (requests: { url: string }[]) =>
+const withoutHomeReads = <R extends { url: string }>(requests: R[]) =>
   requests.filter((request) => !HOME_READS.includes(request.url));
 
 async function openLogin() {
