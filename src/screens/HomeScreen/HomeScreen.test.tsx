@@ -45,6 +45,23 @@ import {
 trackHomeSession();
 
 const everyStatus = buildEveryStatusOrders(DEMO_TODAY);
+// The statuses of that customer's cards in Home's order: yesterday's delivery, today's stops,
+// the later ones, the rescheduled miss last (the pickup the customer canceled is left out).
+const EVERY_STATUS_CARDS = [
+  'complete',
+  'today',
+  'todayWithTimeWindow',
+  'next',
+  'onTheWay',
+  'delayed',
+  'revisitingLater',
+  'canceledByZelto',
+  'needDeliveryScheduled',
+  'readyForDelivery',
+  'cleaning',
+  'orderScheduled',
+  'missed',
+];
 const withOrders = (
   {
     activeOrders,
@@ -81,21 +98,7 @@ describe('the cards', () => {
   it('shows the last delivery, then the open orders by day with the rescheduled miss last, opening on today', async () => {
     await openHome({ account: withOrders(everyStatus) });
     expect(screen.getByText('You have orders in progress')).toBeOnTheScreen();
-    expect(cardIds()).toEqual([
-      'complete',
-      'today',
-      'todayWithTimeWindow',
-      'next',
-      'onTheWay',
-      'delayed',
-      'revisitingLater',
-      'canceledByZelto',
-      'needDeliveryScheduled',
-      'readyForDelivery',
-      'cleaning',
-      'orderScheduled',
-      'missed',
-    ]);
+    expect(cardIds()).toEqual(EVERY_STATUS_CARDS);
     expect(screen.getByTestId('open_orders').props.initialPage).toBe(1);
     // Only the page shown is reachable: the first open order of today.
     expect(
@@ -335,21 +338,7 @@ describe('what Home tells the services', () => {
     );
     await settle();
     expect(homeEvents().at(-1)?.[1]).toMatchObject({
-      orderStatus: [
-        'complete',
-        'today',
-        'todayWithTimeWindow',
-        'next',
-        'onTheWay',
-        'delayed',
-        'revisitingLater',
-        'canceledByZelto',
-        'needDeliveryScheduled',
-        'readyForDelivery',
-        'cleaning',
-        'orderScheduled',
-        'missed',
-      ],
+      orderStatus: EVERY_STATUS_CARDS,
     });
   });
 });

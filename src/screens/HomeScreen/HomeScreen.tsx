@@ -378,6 +378,7 @@ export function HomeScreen() {
         ) : null}
       </LinearGradient>
 
+      {/* Home's sheets; the rating prompt and the survey sheet open over any screen from here. */}
       <HomePlanSheet ref={planSheet} onAtTopChange={onAtTopChange} />
       <ModalFirstPickup
         ref={firstPickupSheet}

@@ -37,31 +37,17 @@ export const OpenOrderCard = memo(function OpenOrderCard({
   );
   if (!content) return null;
   const { tone, icon, title, description, status } = content;
-  const onPress = () => openOrder(order);
-  const testID = `open_order_card_${status}`;
-
-  if (tone === 'teal') {
-    return (
-      <CardOrderStatusTeal
-        title={title}
-        description={description}
-        icon={icon}
-        onPress={onPress}
-        style={style}
-        testID={testID}
-      />
-    );
-  }
+  const shown = {
+    title,
+    description,
+    icon,
+    onPress: () => openOrder(order),
+    style,
+    testID: `open_order_card_${status}`,
+  };
+  if (tone === 'teal') return <CardOrderStatusTeal {...shown} />;
   return (
-    <CardOrderStatus
-      status={tone}
-      title={title}
-      description={description}
-      icon={icon}
-      onPress={onPress}
-      style={style}
-      testID={testID}
-    >
+    <CardOrderStatus status={tone} {...shown}>
       {children}
     </CardOrderStatus>
   );
