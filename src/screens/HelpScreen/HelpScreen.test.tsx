@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
+import { DEMO_TOKEN, demoAccount, demoSubscription } from '../../../test/fixtures/demo';
+import { demoPricing } from '../../../test/fixtures/pricing';
 import { CUSTOMERS_URL } from '../../../test/handlers/customers';
 import { cookieJarEntries } from '../../../test/mocks/cookieManager';
 import { server } from '../../../test/msw';
@@ -153,10 +154,14 @@ describe('switching the server', () => {
   });
 
   it('takes the empty text back to the configured server, again signed out', async () => {
+    const customers = `${STAGING}/customerapp/api/v1/customers/`;
     server.use(
-      http.get(`${STAGING}/customerapp/api/v1/customers/me/`, () =>
-        HttpResponse.json(staffAccount),
-      ),
+      http.get(`${customers}me/`, () => HttpResponse.json(staffAccount)),
+      // Home, below the help screen, reads its records from the staging server too.
+      http.get(`${customers}me/subscriptions/`, () => HttpResponse.json(demoSubscription)),
+      http.get(`${customers}mobile-announcements/`, () => HttpResponse.json([])),
+      http.post(`${customers}token/refresh/`, () => HttpResponse.json({ token: DEMO_TOKEN })),
+      http.get(`${STAGING}/customerapp/api/v1/pricing/`, () => HttpResponse.json(demoPricing)),
     );
     await openHelp(staffAccount, { apiUrl: STAGING });
     await switchTo('');

@@ -5,7 +5,8 @@ import { translate } from '../../i18n';
 import { CardOrderStatusType, OrderStatus, type ActiveOrder } from '../../types';
 import { nbsp } from '../../utils/constants';
 import { generateCalendarOptions } from '../../utils/functions/dates';
-import { getOrderStatus, getOrderTypeText } from '../../utils/functions/orders';
+import { getOrderTypeText } from '../../utils/functions/orderTexts';
+import { getOrderStatus } from '../../utils/functions/orders';
 import { capitalizeFirstLetter } from '../../utils/functions/text';
 
 /** What one card shows: the teal card, or the tinted one in a tone. */

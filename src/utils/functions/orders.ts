@@ -1,5 +1,4 @@
-import { translate } from '../../i18n';
-import { OrderFulfillmentType, OrderStatus, ServiceType, type ActiveOrder } from '../../types';
+import { OrderStatus, ServiceType, type ActiveOrder } from '../../types';
 
 type StatusFlags = Pick<
   ActiveOrder,
@@ -61,11 +60,3 @@ const serviceRank = (serviceType: string) =>
 
 /** Comparator of service names: wash and fold, dry clean, hang dry, then every other alike. */
 export const sortServiceTypes = (a: string, b: string): number => serviceRank(a) - serviceRank(b);
-
-/** The word of an order's kind, "pickup" or "delivery", that fills the order texts. */
-export const getOrderTypeText = (order: { pickupOrDelivery?: string | null }): string =>
-  translate(
-    order.pickupOrDelivery === OrderFulfillmentType.Delivery
-      ? OrderFulfillmentType.Delivery
-      : OrderFulfillmentType.Pickup,
-  ).toLowerCase();
