@@ -6,9 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { DEMO_TOKEN, demoAccount, demoSubscription } from '../../../test/fixtures/demo';
-import { demoPricing } from '../../../test/fixtures/pricing';
-import { CUSTOMERS_URL } from '../../../test/handlers/customers';
+import { DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
+import { CUSTOMERS_URL, signedInReadsAt } from '../../../test/handlers/customers';
 import { cookieJarEntries } from '../../../test/mocks/cookieManager';
 import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
@@ -154,15 +153,7 @@ describe('switching the server', () => {
   });
 
   it('takes the empty text back to the configured server, again signed out', async () => {
-    const customers = `${STAGING}/customerapp/api/v1/customers/`;
-    server.use(
-      http.get(`${customers}me/`, () => HttpResponse.json(staffAccount)),
-      // Home, below the help screen, reads its records from the staging server too.
-      http.get(`${customers}me/subscriptions/`, () => HttpResponse.json(demoSubscription)),
-      http.get(`${customers}mobile-announcements/`, () => HttpResponse.json([])),
-      http.post(`${customers}token/refresh/`, () => HttpResponse.json({ token: DEMO_TOKEN })),
-      http.get(`${STAGING}/customerapp/api/v1/pricing/`, () => HttpResponse.json(demoPricing)),
-    );
+    server.use(...signedInReadsAt(STAGING, staffAccount));
     await openHelp(staffAccount, { apiUrl: STAGING });
     await switchTo('');
     expect(store.getState().user).toMatchObject({ apiUrl: '', token: '', customerFirstName: '' });
