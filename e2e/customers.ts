@@ -149,6 +149,8 @@ export async function openSignedIn(
 ) {
   await page.addInitScript(
     ({ token, record }) => {
+      // Runs in every frame too; the web-page sheets' sandboxed frames have no storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2e.seeded')) return;
       window.sessionStorage.setItem('e2e.seeded', '1');
       window.sessionStorage.setItem('zelto.session-token', token);
@@ -181,6 +183,36 @@ export async function freshSocialIdentity(
     await request.post('/stand-in/e2e/fresh-social-identity/', { data: { provider } }),
   );
 }
+
+// What the customers that the stand-in seeds for a journey hold, dated from the server's day:
+// an open order in every status that Home shows plus yesterday's delivery (and a Plus plan); only
+// a delivery of five days ago, to order again; no order at all. Each lives inside the service
+// area.
+export type SeededKind = 'everyStatus' | 'lastDelivery' | 'noOrders';
+
+// A new customer of that kind, with a session token, made through the stand-in's e2e switch.
+export async function seedCustomer(
+  request: APIRequestContext,
+  kind: SeededKind,
+  { firstName }: { firstName?: string } = {},
+): Promise<TestCustomer> {
+  return json<TestCustomer>(
+    await request.post('/stand-in/e2e/customers/', { data: { kind, firstName } }),
+  );
+}
+
+// Home, the screen a signed-in start and every log-in land on.
+export const homeScreen = (page: Page) => page.getByTestId('homepage');
+
+export async function expectHome(page: Page) {
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+// Home's greeting of the customer, whatever the hour.
+export const homeGreeting = (page: Page, firstName: string) =>
+  page.getByRole('heading', {
+    name: new RegExp(`^(Good morning|Afternoon|Good evening), ${firstName}$`),
+  });
 
 // Opens the app signed out and skips the welcome stories to the last slide, where the ways in
 // are: "Sign up with email", with Google, with Apple, and "Log in".

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
-import { openWelcome } from './customers';
+import { expectHome, openWelcome } from './customers';
 import { expect, test } from './fixtures';
 
 test('logs the demo customer in, opens the side menu and logs out to the welcome route', async ({
@@ -11,7 +11,7 @@ test('logs the demo customer in, opens the side menu and logs out to the welcome
   await page.getByTestId('password').fill(DEMO_PASSWORD_DEFAULT);
   // The welcome screen below holds buttons of the same test id.
   await page.getByTestId('login').filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+  await expectHome(page);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   const drawer = page.getByTestId('drawer');

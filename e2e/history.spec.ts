@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { createCustomer, openWelcome, type TestCustomer } from './customers';
+import { createCustomer, homeScreen, openWelcome, type TestCustomer } from './customers';
 import { expect, test } from './fixtures';
 
 const welcome = (page: Page) => page.getByRole('button', { name: 'Sign up with email' });
-const home = (page: Page) => page.getByRole('heading', { name: 'HOME', exact: true });
+const home = homeScreen;
 
 async function openLogin(page: Page) {
   await openWelcome(page);

@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
 import type { Page } from '@playwright/test';
 
-import { createCustomer, openSignedIn, openWelcome } from './customers';
+import { createCustomer, homeGreeting, homeScreen, openSignedIn, openWelcome } from './customers';
 import { expect, test } from './fixtures';
 
 async function openLogin(page: Page) {
@@ -13,7 +13,7 @@ async function openLogin(page: Page) {
 // The login screen stays mounted below the screens it pushes; only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const home = (page: Page) => page.getByRole('heading', { name: 'HOME', exact: true });
+const home = homeScreen;
 
 test('logs the demo customer in and lands on HOME', async ({ page }) => {
   await openLogin(page);
@@ -24,7 +24,7 @@ test('logs the demo customer in and lands on HOME', async ({ page }) => {
   await logIn.click();
 
   await expect(home(page)).toBeVisible();
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(homeGreeting(page, 'Dana')).toBeVisible();
   await expect(page.getByTestId('back_button')).toHaveCount(0);
 });
 

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { asCustomer, createCustomer, openSignedIn, type TestCustomer } from './customers';
+import {
+  asCustomer,
+  createCustomer,
+  expectHome,
+  openSignedIn,
+  type TestCustomer,
+} from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
 import { expectToast } from './viewport';
 
@@ -115,7 +121,7 @@ test.describe('account help', () => {
     await page.getByTestId('password').fill(newPassword);
     // The welcome screen below holds buttons of the same test id.
     await page.getByTestId('login').filter({ visible: true }).click();
-    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+    await expectHome(page);
     expect(errors).toEqual([]);
   });
 
@@ -137,7 +143,7 @@ test.describe('account help', () => {
     await expect(page.getByTestId('back_button').filter({ visible: true })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Return to homepage' }).click();
-    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+    await expectHome(page);
     expect(errors).toEqual([]);
   });
 });

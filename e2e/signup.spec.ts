@@ -5,6 +5,8 @@ import {
   createCustomer,
   freshEmail,
   freshSocialIdentity,
+  expectHome,
+  homeScreen,
   openWelcome,
 } from './customers';
 import { expect, test } from './fixtures';
@@ -169,7 +171,7 @@ test.describe('an Apple sign-up with a new identity', () => {
     await fillContact(page, { phoneNumber: '4155550142' });
     await continueButton(page).click();
     await expect(addressStep(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toHaveCount(0);
+    await expect(homeScreen(page)).toHaveCount(0);
   });
 });
 
@@ -249,11 +251,11 @@ test.describe('the address step of an e-mail sign-up', () => {
     });
 
     await page.getByRole('button', { name: 'Schedule later' }).click();
-    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+    await expectHome(page);
     expect(errors).toEqual([]);
   });
 
-  test('"Schedule my first pickup now" opens the first scheduling step above HOME', async ({
+  test('"Schedule my first pickup now" opens the first scheduling step above Home', async ({
     page,
   }) => {
     await signUpToAddressStep(page);
@@ -262,7 +264,7 @@ test.describe('the address step of an e-mail sign-up', () => {
     await page.getByRole('button', { name: 'Schedule my first pickup now' }).click();
     await expect(page.getByText('First, let us know which services you need:')).toBeVisible();
     await page.getByTestId('back_button').filter({ visible: true }).click();
-    await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+    await expectHome(page);
   });
 
   test('refuses an address outside the area and offers the explore screen', async ({ page }) => {

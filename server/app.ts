@@ -6,7 +6,9 @@ import express, { type ErrorRequestHandler } from 'express';
 
 import { createTokenSigner, type TokenSigner } from './auth';
 import { createDb, type Db } from './db';
+import { announcementPictures } from './routes/announcements';
 import { CUSTOMERS_PREFIX, customersRouter } from './routes/customers';
+import { e2eSeedRoutes } from './routes/e2eSeeds';
 import { socialProviderStandIns, socialSignInRoutes } from './routes/socialSignIn';
 import { generalRouter } from './routes/general';
 import { MAPS_PREFIX, mapsRouter } from './routes/maps';
@@ -88,6 +90,8 @@ export function createApp({
   app.use(PHOTOS_PREFIX, photosRouter());
   app.use(generalRouter(db, signer));
   app.use(webPagesRouter());
+  app.use(announcementPictures());
+  if (e2e) app.use(e2eSeedRoutes(db, signer));
 
   if (distDir && fs.existsSync(distDir)) {
     app.use(webBuild(distDir));

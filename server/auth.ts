@@ -7,41 +7,76 @@ import { readSession } from './webSessions';
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
+const DAY_S = 60 * 60 * 24;
+// A token opens the account for 30 days and can be traded for a new one for 60.
+export const TOKEN_LIFETIME_S = 30 * DAY_S;
+export const TOKEN_REFRESH_LIFETIME_S = 60 * DAY_S;
+
+export interface RefreshPeriod {
+  orig_iat: number;
+  refresh_exp: number;
+}
+
 // Signed with a key made at start, so tokens die with the process.
 export function createTokenSigner(secret: Buffer = randomBytes(32)) {
   const sign = (data: string) => createHmac('sha256', secret).update(data).digest('base64url');
 
-  function issue(email: string, userId: string): string {
+  // A refreshed token keeps the sign-in's time and refresh period: only a new sign-in starts
+  // another.
+  function issue(email: string, userId: string, refreshed?: RefreshPeriod): string {
     const now = Math.floor(Date.now() / 1000);
     const head = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({
       user_id: userId,
       email,
       username: email,
-      orig_iat: now,
-      exp: now + 60 * 60 * 24 * 30,
+      orig_iat: refreshed?.orig_iat ?? now,
+      exp: now + TOKEN_LIFETIME_S,
+      refresh_exp: refreshed?.refresh_exp ?? now + TOKEN_REFRESH_LIFETIME_S,
       // Each token its own, so a log-out revokes that session only.
       jti: randomBytes(9).toString('base64url'),
     })}`;
     return `${head}.${sign(head)}`;
   }
 
-  // The customer's uid when the token is ours and still valid.
-  function verify(token: string): string | null {
+  // The claims of a token we signed, or null.
+  function claimsOf(token: string): Record<string, unknown> | null {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`));
     const given = Buffer.from(parts[2]);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     try {
-      const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-      if (typeof claims.exp !== 'number' || claims.exp * 1000 < Date.now()) return null;
-      return typeof claims.user_id === 'string' ? claims.user_id : null;
+      const claims: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+      return claims !== null && typeof claims === 'object'
+        ? (claims as Record<string, unknown>)
+        : null;
     } catch {
       return null;
     }
   }
 
-  return { issue, verify };
+  const unexpired = (claims: Record<string, unknown>, key: string) =>
+    typeof claims[key] === 'number' && (claims[key] as number) * 1000 >= Date.now();
+
+  // The customer's uid when the token is ours and still valid.
+  function verify(token: string): string | null {
+    const claims = claimsOf(token);
+    if (!claims || !unexpired(claims, 'exp')) return null;
+    return typeof claims.user_id === 'string' ? claims.user_id : null;
+  }
+
+  // The customer's uid and the refresh period when the token is valid and may still be
+  // traded for a new one.
+  function verifyForRefresh(token: string): { uid: string; period: RefreshPeriod } | null {
+    const uid = verify(token);
+    const claims = uid ? claimsOf(token) : null;
+    if (!uid || !claims || !unexpired(claims, 'refresh_exp')) return null;
+    const { orig_iat: origIat, refresh_exp: refreshExp } = claims;
+    if (typeof origIat !== 'number') return null;
+    return { uid, period: { orig_iat: origIat, refresh_exp: refreshExp as number } };
+  }
+
+  return { issue, verify, verifyForRefresh };
 }
 
 export type TokenSigner = ReturnType<typeof createTokenSigner>;

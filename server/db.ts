@@ -14,6 +14,7 @@ import type {
 } from '../src/types';
 import {
   buildAccount,
+  buildAnnouncements,
   buildDemoData,
   buildPreferences,
   buildSubscription,
@@ -118,7 +119,7 @@ export function createDb(
     socialCodes: new Map(),
     revokedTokens: new Set(),
     plans: seed.plans,
-    announcements: seed.announcements,
+    announcements: buildAnnouncements(''),
     today,
     findByEmail(email) {
       const wanted = email.trim().toLowerCase();

@@ -70,13 +70,13 @@ export function signInRoutes(db: Db, signer: TokenSigner) {
     const errors = new FieldErrors();
     const token = errors.text(body, 'token');
     if (errors.refused(res)) return;
-    const uid = db.revokedTokens.has(token!) ? null : signer.verify(token!);
-    const customer = uid ? db.customers.get(uid) : undefined;
-    if (!customer) {
+    const valid = db.revokedTokens.has(token!) ? null : signer.verifyForRefresh(token!);
+    const customer = valid ? db.customers.get(valid.uid) : undefined;
+    if (!valid || !customer) {
       refuse(res, { non_field_errors: ['Error decoding signature.'] });
       return;
     }
-    res.json(tokenFor(customer));
+    res.json({ token: signer.issue(customer.account.email, customer.account.uid, valid.period) });
   });
 
   // Proves the password of the account that a waiting Google sign-in of this web session

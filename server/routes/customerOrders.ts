@@ -254,8 +254,7 @@ function offsetOf(cursor: unknown, res: Parameters<RequestHandler>[1]): number |
   return offset;
 }
 
-// Scheduling, active orders, the order history with receipts, invoices, feedback and the home
-// screen's announcements.
+// Scheduling, active orders, the order history with receipts, invoices and feedback.
 export function orderRoutes(db: Db, auth: RequestHandler) {
   const router = Router();
 
@@ -361,10 +360,6 @@ export function orderRoutes(db: Db, auth: RequestHandler) {
       recordFeedback(customer, entry);
     }
     res.status(201).json(entries);
-  });
-
-  router.get('/mobile-announcements/', auth, (_req, res) => {
-    res.json(db.announcements);
   });
 
   return router;

@@ -27,6 +27,7 @@ import {
   offeredPickupAndDeliveryDates,
   withPhotosAt,
 } from '../../test/fixtures/demo';
+import { TOKEN_REFRESH_LIFETIME_S } from '../auth';
 import { createDb } from '../db';
 import { startTestServer, testClient } from '../testing';
 
@@ -52,6 +53,12 @@ beforeEach(async () => {
 afterEach(() => close());
 
 const keysOf = (record: object) => Object.keys(record).sort();
+
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    number
+  >;
 
 // The app takes the cursor of the next page out of `next` this way.
 const cursorOf = (next: string | null | undefined) =>
@@ -347,7 +354,13 @@ describe('records the server answers with', () => {
     expect((await client.call('GET', '/me/preferences/')).body).toEqual(demoPreferences);
     expect((await client.call('GET', '/me/subscriptions/')).body).toEqual(demoSubscription);
     expect((await client.call('GET', '/me/plans/')).body).toEqual({ plans: demoPlans });
-    expect((await client.call('GET', '/mobile-announcements/')).body).toEqual(demoAnnouncements);
+    // The pictures come from the stand-in itself, so the browser build reaches no other site.
+    expect((await client.call('GET', '/mobile-announcements/')).body).toEqual(
+      demoAnnouncements.map((announcement) => ({
+        ...announcement,
+        imageLink: `${base}${new URL(announcement.imageLink).pathname}`,
+      })),
+    );
     expect((await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body).toEqual(pickup);
   });
 
@@ -773,6 +786,45 @@ describe('changes kept in memory', () => {
     expect(
       (await fresh.call('GET', '/me/', undefined, { Authorization: `JWT ${next}` })).status,
     ).toBe(200);
+  });
+
+  it('dates each token with the end of its refresh period, 60 days on', async () => {
+    const token = await testClient(base).signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+    const claims = claimsOf(token);
+    const now = Date.now() / 1000;
+    expect(claims.refresh_exp - now).toBeGreaterThan(TOKEN_REFRESH_LIFETIME_S - 60);
+    expect(claims.refresh_exp - now).toBeLessThanOrEqual(TOKEN_REFRESH_LIFETIME_S);
+    expect(claims.exp).toBeLessThan(claims.refresh_exp);
+  });
+
+  it('keeps the refresh period through refreshes and refuses one after it, though the token still opens the account', async () => {
+    const signIn = Date.now();
+    const day = 24 * 60 * 60 * 1000;
+    const token = await testClient(base).signIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(signIn + 25 * day);
+      const first = await client.call('POST', '/token/refresh/', { token }, {});
+      const refreshed = (first.body as { token: string }).token;
+      expect(claimsOf(refreshed).refresh_exp).toBe(claimsOf(token).refresh_exp);
+      expect(claimsOf(refreshed).orig_iat).toBe(claimsOf(token).orig_iat);
+
+      clock.mockReturnValue(signIn + 50 * day);
+      const second = await client.call('POST', '/token/refresh/', { token: refreshed }, {});
+      const late = (second.body as { token: string }).token;
+
+      clock.mockReturnValue(signIn + 61 * day);
+      expect(await client.call('POST', '/token/refresh/', { token: late }, {})).toEqual({
+        status: 400,
+        body: { non_field_errors: ['Error decoding signature.'] },
+      });
+      const reader = testClient(base);
+      expect(
+        (await reader.call('GET', '/me/', undefined, { Authorization: `JWT ${late}` })).status,
+      ).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('answers the remaining customer actions', async () => {

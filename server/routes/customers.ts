@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { requireCustomer, type TokenSigner } from '../auth';
 import type { Db } from '../db';
+import { announcementRoutes } from './announcements';
 import { accountRoutes, signInRoutes } from './customerAccount';
 import { orderRoutes } from './customerOrders';
 
@@ -15,5 +16,6 @@ export function customersRouter(db: Db, signer: TokenSigner) {
   router.use(signInRoutes(db, signer));
   router.use(accountRoutes(db, auth));
   router.use(orderRoutes(db, auth));
+  router.use(announcementRoutes(db, auth));
   return router;
 }

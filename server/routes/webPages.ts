@@ -6,7 +6,23 @@ import { SAMPLE_PAGE, WEB_PAGES, type WebPage } from '../webPages';
 const SAMPLE_LINKS = `<p><a href="${WEB_PAGES[1].path}" data-testid="sample_same_origin_link">More answers</a></p>
 <p><a href="https://example.com/elsewhere" data-testid="sample_other_site_link">Somewhere else</a></p>`;
 
-function send(res: Response, { title, text }: WebPage, extra = '') {
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+// Texts of records go into the page as text, never as markup.
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+// `extra` is markup of our own, put in as it is.
+export function sendPage(
+  res: Response,
+  { title, text }: Pick<WebPage, 'title' | 'text'>,
+  extra = '',
+) {
   res
     .type('html')
     // Static text only: no script runs, and only the service's own pages may frame it.
@@ -18,12 +34,12 @@ function send(res: Response, { title, text }: WebPage, extra = '') {
       `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title} | Zelto</title>
+<title>${escapeHtml(title)} | Zelto</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;line-height:1.5;color:#1d1d1f}</style>
 </head>
 <body data-testid="web_page">
-<h1>${title}</h1>
-<p>${text}</p>
+<h1>${escapeHtml(title)}</h1>
+<p>${escapeHtml(text)}</p>
 ${extra}
 </body>
 </html>`,
@@ -33,8 +49,8 @@ ${extra}
 export function webPagesRouter() {
   const router = Router();
   for (const page of WEB_PAGES) {
-    router.get(page.path, (_req, res) => send(res, page));
+    router.get(page.path, (_req, res) => sendPage(res, page));
   }
-  router.get(SAMPLE_PAGE.path, (_req, res) => send(res, SAMPLE_PAGE, SAMPLE_LINKS));
+  router.get(SAMPLE_PAGE.path, (_req, res) => sendPage(res, SAMPLE_PAGE, SAMPLE_LINKS));
   return router;
 }

@@ -6,6 +6,10 @@ import { CommonActions } from '@react-navigation/native';
 import { createClient } from '@segment/analytics-react-native';
 import { act, screen } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { demoAccount } from '../../test/fixtures/demo';
+import { CUSTOMERS_URL } from '../../test/handlers/customers';
 import { pricingHandlers } from '../../test/handlers/general';
 import { paymentsHandlers } from '../../test/handlers/payments';
 import { server } from '../../test/msw';
@@ -17,9 +21,10 @@ import { navigationRef } from '../utils/navigation/navigationRef';
 import { resetNavigationTo } from '../utils/navigation/resetNavigationTo';
 import type { StackRouteName } from '../utils/navigation/routes';
 
+// The events of route tracking; Home sends its own "Home" when it is mounted.
 const screenEvents = () => {
   const client = jest.mocked(createClient).mock.results.at(-1)!.value as { screen: jest.Mock };
-  return client.screen.mock.calls;
+  return client.screen.mock.calls.filter(([name]) => name !== 'Home');
 };
 
 // Lets every card transition that a change started end inside act, so no update lands
@@ -47,7 +52,14 @@ const state = (user: Partial<UserState> = {}, numCompletedOrders = 2): Partial<R
   customer: { numCompletedOrders },
 });
 
+// Home copies the account's count of completed orders into the store: the account tells the same.
 async function start(preloadedState = state()) {
+  const numberOfCompletedOrders = preloadedState.customer?.numCompletedOrders ?? 0;
+  server.use(
+    http.get(`${CUSTOMERS_URL}me/`, () =>
+      HttpResponse.json({ ...demoAccount, numberOfCompletedOrders }),
+    ),
+  );
   const view = renderApp({ preloadedState });
   await screen.findByTestId('navigation_container');
   await settle();

@@ -1118,6 +1118,7 @@ export const en = {
   close: 'Close',
   back: 'Back',
   expandSheet: 'Expand',
+  openMenu: 'Open menu',
   webPageOutside: 'This page opens in your browser.',
   webPageOpenInBrowser: 'Open in browser',
   webPageUnavailable: 'This page cannot be shown.',

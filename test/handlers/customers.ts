@@ -13,6 +13,7 @@ import {
   demoReceipts,
   demoSubscription,
 } from '../fixtures/demo';
+import { demoPricing } from '../fixtures/pricing';
 
 export const CUSTOMERS_URL = `${API_URL}/customerapp/api/v1/customers/`;
 
@@ -38,11 +39,17 @@ const activeOrder = (uid: unknown) => demoActiveOrders.find((order) => order.uid
 const completedOrder = (uid: unknown) => demoCompletedOrders.find((order) => order.uid === uid);
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 
+// The token sent comes back, so Home's renewal of a test's token leaves the session as it was.
+async function echoToken({ request }: { request: Request }) {
+  const { token } = (await request.json()) as { token?: unknown };
+  return HttpResponse.json({ token: typeof token === 'string' && token ? token : DEMO_TOKEN });
+}
+
 // The customer API answering from the demo fixtures, without keeping any change. Tests put
 // their own handlers in front with server.use(...) for what they vary.
 export const customersHandlers = [
   http.post(at('token/'), () => HttpResponse.json({ token: DEMO_TOKEN })),
-  http.post(at('token/refresh/'), () => HttpResponse.json({ token: DEMO_TOKEN })),
+  http.post(at('token/refresh/'), echoToken),
   http.post(at('social_auth_pipeline_verify_password/'), () =>
     HttpResponse.json({ detail: 'Password verified.' }),
   ),
@@ -104,3 +111,16 @@ export const customersHandlers = [
   ),
   http.get(at('mobile-announcements/'), () => HttpResponse.json(demoAnnouncements)),
 ];
+
+// What a signed-in app reads as soon as it opens (the side drawer and Home), answered from the
+// fixtures by a server at another address, such as a staging server the app was pointed at.
+export function signedInReadsAt(origin: string, account: object = demoAccount) {
+  const customers = (path: string) => `${origin}/customerapp/api/v1/customers/${path}`;
+  return [
+    http.get(customers('me/'), () => HttpResponse.json(account)),
+    http.get(customers('me/subscriptions/'), () => HttpResponse.json(demoSubscription)),
+    http.get(customers('mobile-announcements/'), () => HttpResponse.json(demoAnnouncements)),
+    http.post(customers('token/refresh/'), echoToken),
+    http.get(`${origin}/customerapp/api/v1/pricing/`, () => HttpResponse.json(demoPricing)),
+  ];
+}

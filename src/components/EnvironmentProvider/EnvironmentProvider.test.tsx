@@ -3,11 +3,11 @@ import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { initStripe } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { demoAccount } from '../../../test/fixtures/demo';
+import { signedInReadsAt } from '../../../test/handlers/customers';
 import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
 import { AppsFlyer } from '../../services/appsFlyer';
@@ -151,12 +151,8 @@ describe('EnvironmentProvider while testing', () => {
 
 describe('the testing badge', () => {
   async function openDialog() {
-    // Signed in, the side drawer reads the account from the server under test.
-    server.use(
-      http.get(`${STAGING_URL}/customerapp/api/v1/customers/me/`, () =>
-        HttpResponse.json(demoAccount),
-      ),
-    );
+    // Signed in, the side drawer and Home read from the server under test.
+    server.use(...signedInReadsAt(STAGING_URL));
     const alert = jest.spyOn(Alert, 'alert');
     const view = renderApp({
       preloadedState: testing({

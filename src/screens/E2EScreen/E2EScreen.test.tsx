@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { demoAccount } from '../../../test/fixtures/demo';
 import { renderWithStore } from '../../../test/render';
 import { App } from '../../App/App';
 import { ErrorBoundary } from '../../services/errorReporting';
@@ -10,12 +11,20 @@ import { navigationRef } from '../../utils/navigation/navigationRef';
 
 const param = (value: unknown) => encodeURI(JSON.stringify(value));
 
+// Home copies the account's count of completed orders as soon as it reads the account.
+const COMPLETED_ORDERS = demoAccount.numberOfCompletedOrders;
+
 async function openWith(params: Record<string, string>, token = 'header.payload.signature') {
   const rendered = renderWithStore(
     <ErrorBoundary fallback={<CrashScreen />}>
       <App />
     </ErrorBoundary>,
-    { preloadedState: { user: { ...initialUserState, token } } },
+    {
+      preloadedState: {
+        user: { ...initialUserState, token },
+        customer: { numCompletedOrders: COMPLETED_ORDERS },
+      },
+    },
   );
   await screen.findByTestId('navigation_container');
   await act(async () => {
@@ -148,7 +157,7 @@ describe('test-automation screen', () => {
       expect(await screen.findByTestId('crash_screen')).toBeOnTheScreen();
       expect(store.getState().user.token).toBe('header.payload.signature');
       expect(store.getState().user.apiUrl).toBe('');
-      expect(store.getState().customer.numCompletedOrders).toBe(0);
+      expect(store.getState().customer.numCompletedOrders).toBe(COMPLETED_ORDERS);
       expect(store.getState().rating.showingRatingModal).toBe(false);
       expect(store.getState().ui.scheduleSelectCalendar).toEqual({ nextDay: false });
     });

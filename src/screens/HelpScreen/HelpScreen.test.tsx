@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { DEMO_TOKEN, demoAccount } from '../../../test/fixtures/demo';
-import { CUSTOMERS_URL } from '../../../test/handlers/customers';
+import { CUSTOMERS_URL, signedInReadsAt } from '../../../test/handlers/customers';
 import { cookieJarEntries } from '../../../test/mocks/cookieManager';
 import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
@@ -153,11 +153,7 @@ describe('switching the server', () => {
   });
 
   it('takes the empty text back to the configured server, again signed out', async () => {
-    server.use(
-      http.get(`${STAGING}/customerapp/api/v1/customers/me/`, () =>
-        HttpResponse.json(staffAccount),
-      ),
-    );
+    server.use(...signedInReadsAt(STAGING, staffAccount));
     await openHelp(staffAccount, { apiUrl: STAGING });
     await switchTo('');
     expect(store.getState().user).toMatchObject({ apiUrl: '', token: '', customerFirstName: '' });

@@ -75,6 +75,16 @@ afterEach(() => {
 
 const history = stackHistory;
 
+// What Home reads for itself once it is shown, besides the account the sign-in reads too.
+const HOME_READS = [
+  `${CUSTOMERS_URL}me/subscriptions/`,
+  `${CUSTOMERS_URL}mobile-announcements/`,
+  `${CUSTOMERS_URL}token/refresh/`,
+  `${API_URL}/customerapp/api/v1/pricing/`,
+];
+const withoutHomeReads = <R extends { url: string }>(requests: R[]) =>
+  requests.filter((request) => !HOME_READS.includes(request.url));
+
 async function openLogin() {
   ({ store } = renderApp());
   await screen.findByTestId('navigation_container');
@@ -161,7 +171,9 @@ describe('logging in with Apple', () => {
     expect(store.getState().user.token).toBe(DEMO_TOKEN);
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_login', {});
     await log.settled();
-    const toService = log.requests.filter((request) => request.url.startsWith(webPage('/')));
+    const toService = withoutHomeReads(log.requests).filter((request) =>
+      request.url.startsWith(webPage('/')),
+    );
     expect(
       toService.map((request) => `${request.method} ${new URL(request.url).pathname}`),
     ).toEqual([
@@ -345,7 +357,9 @@ describe('logging in with Google', () => {
       expect(history()).toEqual(['HOME']);
       expect(store.getState().user.token).toBe(DEMO_TOKEN);
       await log.settled();
-      const sent = log.requests.map((request) => `${request.method} ${request.url}`);
+      const sent = withoutHomeReads(log.requests).map(
+        (request) => `${request.method} ${request.url}`,
+      );
       expect(sent).toEqual([
         `POST ${VERIFY_URL}`,
         `GET ${GOOGLE_COMPLETION}?code=4%2F0Ab-one-time&state=${GOOGLE_STATE}&scope=email%20openid`,

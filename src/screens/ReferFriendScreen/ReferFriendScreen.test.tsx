@@ -197,7 +197,9 @@ describe('inviting by e-mail', () => {
     await typeAndSend('a@x.test');
     await waitFor(() =>
       expect(
-        Object.values(store.getState().customersApi.mutations).map((call) => call?.status),
+        Object.values(store.getState().customersApi.mutations)
+          .filter((call) => call?.endpointName === 'refer')
+          .map((call) => call?.status),
       ).toEqual(['rejected']),
     );
     expect(screen.queryByTestId('error-message')).toBeNull();

@@ -84,11 +84,13 @@ const vornalScreenEvents = () =>
     .value.screen.mock.calls.map(([name]: [string]) => name)
     .filter((name: string) => name.startsWith('Vornal'));
 
-// The sheet holding a text; the stand-in keeps its position (-1 while closed).
+// The sheet holding a text on this screen, the last drawn: Home below holds explainer sheets too.
+// The stand-in keeps its position (-1 while closed).
 const sheetWith = (text: string) =>
   screen
     .UNSAFE_getAllByType(BottomSheetModal)
-    .find((sheet) => within(sheet).queryAllByText(text, { includeHiddenElements: true }).length);
+    .filter((sheet) => within(sheet).queryAllByText(text, { includeHiddenElements: true }).length)
+    .at(-1);
 const isOpen = (text: string) =>
   (sheetWith(text)!.instance as unknown as { position: number }).position !== -1;
 

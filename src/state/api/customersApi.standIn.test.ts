@@ -4,13 +4,13 @@
 
 import { createDb } from '../../../server/db';
 import {
+  buildAnnouncements,
   DEMO_EMAIL,
   DEMO_PASSWORD_DEFAULT,
   DEMO_TODAY,
   demoAccount,
   demoActiveOrders,
   demoAddress,
-  demoAnnouncements,
   demoCompletedOrders,
   demoInvoices,
   demoPreferences,
@@ -67,7 +67,10 @@ describe('the customer API against the stand-in server', () => {
     expect(await call(endpoints.getPreferences.initiate(null))).toEqual(demoPreferences);
     expect(await call(endpoints.getSubscriptions.initiate(null))).toEqual(demoSubscription);
     expect(await call(endpoints.getPlans.initiate(null))).toHaveProperty('plans');
-    expect(await call(endpoints.getAnnouncements.initiate(null))).toEqual(demoAnnouncements);
+    // The stand-in serves the pictures itself.
+    expect(await call(endpoints.getAnnouncements.initiate(null))).toEqual(
+      buildAnnouncements(standInUrl),
+    );
     const [active] = demoActiveOrders;
     expect(await call(endpoints.retrieveActiveOrder.initiate({ orderUid: active.uid }))).toEqual(
       active,

@@ -7,7 +7,7 @@ import { icons } from '../../assets/icons';
 import { Icon } from '../../components';
 import { translate } from '../../i18n';
 import { CrashScreen } from '../../screens/CrashScreen';
-import { createPlaceholderScreen, PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { HEADER_TITLE_STYLE_BASE } from '../constants';
 import { useTheme } from '../themes';
@@ -47,7 +47,7 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
   ],
   [
     NAVIGATION.HOME,
-    createPlaceholderScreen([NAVIGATION.SCHEDULE_SELECT_SERVICE], { opensMenu: true }),
+    lazyScreen(() => import('../../screens/HomeScreen').then((m) => m.HomeScreen)),
     'hidden',
   ],
   [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],

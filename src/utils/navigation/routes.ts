@@ -73,6 +73,7 @@ interface ScreenParams {
     planUid?: string;
     orderUid?: string;
   };
+  // The order as the screen that opens it holds it; the screen loads it again by its uid.
   ORDER_MANAGEMENT: { order: ActiveOrder; isJustScheduled?: boolean };
   // "vnb" asks for the basic kind; any other value or none for Plus.
   VORNAL_PURCHASE: { selection?: WashFoldPlanType } | undefined;

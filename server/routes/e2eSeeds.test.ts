@@ -1,0 +1,108 @@
+import type { Account, ActiveOrder, Subscription } from '../../src/types';
+import { getOrderStatus } from '../../src/utils/functions/orders';
+import { DEMO_PASSWORD_DEFAULT, DEMO_TODAY } from '../../test/fixtures/demo';
+import { createDb } from '../db';
+import { startTestServer, testClient } from '../testing';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeEach(async () => {
+  server = await startTestServer({
+    db: createDb(DEMO_PASSWORD_DEFAULT, { today: () => DEMO_TODAY }),
+    e2e: true,
+  });
+});
+
+afterEach(() => server.close());
+
+const seed = (body: unknown) =>
+  fetch(`${server.url}/stand-in/e2e/customers/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+type Seeded = { uid: string; email: string; password: string; firstName: string; token: string };
+
+async function seededAccount(kind: string) {
+  const reply = await seed({ kind, firstName: 'Robin' });
+  expect(reply.status).toBe(201);
+  const customer = (await reply.json()) as Seeded;
+  const client = testClient(server.url);
+  const read = async <T>(path: string) =>
+    (await client.call('GET', path, undefined, { Authorization: `JWT ${customer.token}` }))
+      .body as T;
+  return {
+    customer,
+    client,
+    account: await read<Account>('/me/'),
+    subscription: await read<Subscription>('/me/subscriptions/'),
+  };
+}
+
+const statusOf = (orders: ActiveOrder[]) => orders.map(getOrderStatus).sort();
+
+describe('customers seeded for a journey', () => {
+  it('gives the every-status customer an open order of each status and a delivery of yesterday', async () => {
+    const { customer, client, account, subscription } = await seededAccount('everyStatus');
+    expect(customer.firstName).toBe('Robin');
+    expect(statusOf(account.openOrders)).toEqual(
+      [
+        'canceledByCustomer',
+        'canceledByZelto',
+        'cleaning',
+        'delayed',
+        'missed',
+        'needDeliveryScheduled',
+        'next',
+        'onTheWay',
+        'orderScheduled',
+        'readyForDelivery',
+        'revisitingLater',
+        'today',
+        'todayWithTimeWindow',
+      ].sort(),
+    );
+    expect(getOrderStatus(account.lastCompletedDelivery!)).toBe('complete');
+    expect(account.lastCompletedDelivery!.date).toBe('2026-12-13');
+    expect(subscription.plan?.isPlus).toBe(true);
+    // The customer signs in with the password given, as a journey that logs in would.
+    await expect(client.signIn(customer.email, customer.password)).resolves.toBeTruthy();
+  });
+
+  it('gives the reorder customer only a last delivery, and lets it schedule a pickup', async () => {
+    const { customer, client, account } = await seededAccount('lastDelivery');
+    expect(account.openOrders).toEqual([]);
+    const last = account.lastCompletedDelivery!;
+    expect(Object.keys(last.itemsByServiceType)).toEqual(['Wash and Fold', 'Dry Clean']);
+    const reply = await client.call(
+      'POST',
+      '/me/schedule/',
+      {
+        pickupDate: account.pickupAndDeliveryDates[0].pickup,
+        selectedServiceTypes: Object.keys(last.itemsByServiceType),
+      },
+      { Authorization: `JWT ${customer.token}` },
+    );
+    expect(reply.status).toBe(201);
+  });
+
+  it('gives the new customer no order but an address inside the service area', async () => {
+    const { account } = await seededAccount('noOrders');
+    expect(account.openOrders).toEqual([]);
+    expect(account.lastCompletedDelivery).toBeNull();
+    expect(account.numberOfOrders).toBe(0);
+    expect(account.address1).toBe('500 Howard St');
+  });
+
+  it('refuses an unknown kind, and is not there without the e2e switch', async () => {
+    expect((await seed({ kind: 'everything' })).status).toBe(400);
+    const plain = await startTestServer();
+    try {
+      const reply = await fetch(`${plain.url}/stand-in/e2e/customers/`, { method: 'POST' });
+      expect(reply.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,101 @@
+import { randomBytes } from 'node:crypto';
+
+import { Router } from 'express';
+
+import { buildPreferences, demoAddress } from '../../test/fixtures/demo';
+import {
+  buildEveryStatusOrders,
+  buildLastDeliveryOrders,
+  buildPlusSubscription,
+  type HomeOrders,
+} from '../../test/fixtures/homeCustomers';
+import type { TokenSigner } from '../auth';
+import { newCustomer, type Customer, type Db } from '../db';
+import { refuse } from '../validation';
+
+// What the customers seeded for a journey hold, dated from the server's day.
+export const SEED_KINDS = ['everyStatus', 'lastDelivery', 'noOrders'] as const;
+export type SeedKind = (typeof SEED_KINDS)[number];
+
+const isSeedKind = (value: unknown): value is SeedKind =>
+  typeof value === 'string' && (SEED_KINDS as readonly string[]).includes(value);
+
+function giveOrders(customer: Customer, { activeOrders, lastCompletedDelivery }: HomeOrders) {
+  customer.activeOrders = activeOrders;
+  customer.lastCompletedDelivery = lastCompletedDelivery;
+}
+
+function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; password: string } {
+  const password = `seeded-${randomBytes(6).toString('hex')}`;
+  const customer = newCustomer({
+    firstName,
+    lastName: 'Seeded',
+    email: `${kind.toLowerCase()}-${randomBytes(6).toString('hex')}@zelto.test`,
+    phoneNumber: '(415) 555-0142',
+    password,
+  });
+  // Every seeded customer lives inside the service area, so each can schedule.
+  customer.preferences = buildPreferences({
+    address1: demoAddress.address1,
+    address2: demoAddress.address2,
+    city: demoAddress.city,
+  });
+  customer.zipCode = demoAddress.zipCode;
+  const { account } = customer;
+  Object.assign(account, {
+    address1: demoAddress.address1,
+    address2: demoAddress.address2,
+    city: demoAddress.city,
+  });
+
+  const today = db.today();
+  if (kind === 'everyStatus') {
+    giveOrders(customer, buildEveryStatusOrders(today));
+    customer.subscription = buildPlusSubscription(today);
+    Object.assign(account, {
+      numberOfOrders: 25,
+      numberOfCompletedOrders: 12,
+      totalHoursSaved: 7.5,
+      discountRemaining: 0,
+    });
+  } else if (kind === 'lastDelivery') {
+    giveOrders(customer, buildLastDeliveryOrders(today));
+    Object.assign(account, {
+      numberOfOrders: 1,
+      numberOfCompletedOrders: 1,
+      totalHoursSaved: 1.5,
+      discountRemaining: 0,
+    });
+  }
+  db.customers.set(account.uid, customer);
+  return { customer, password };
+}
+
+// Only with the e2e switch: journeys make the customers they change.
+export function e2eSeedRoutes(db: Db, signer: TokenSigner) {
+  const router = Router();
+
+  // {kind: "everyStatus" | "lastDelivery" | "noOrders", firstName?}: a new customer with those
+  // orders, its password and a session token.
+  router.post('/stand-in/e2e/customers/', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!isSeedKind(body.kind)) {
+      refuse(res, { kind: [`Expected one of ${SEED_KINDS.join(', ')}.`] });
+      return;
+    }
+    const firstName =
+      typeof body.firstName === 'string' && body.firstName.trim() ? body.firstName.trim() : 'Avery';
+    const { customer, password } = seed(db, body.kind, firstName);
+    const { uid, email, lastName } = customer.account;
+    res.status(201).json({
+      uid,
+      email,
+      password,
+      firstName,
+      lastName,
+      token: signer.issue(email, uid),
+    });
+  });
+
+  return router;
+}
