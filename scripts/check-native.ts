@@ -16,6 +16,8 @@ import { DOMParser, type Element, type Node } from '@xmldom/xmldom';
 import {
   ALWAYS_THERE,
   ANDROID_PACKAGE,
+  CATALOGUE_SOURCES,
+  CATALOGUE_TEXTS,
   IOS_BUNDLE_ID,
   MERCHANT_IDENTIFIER,
   TEST_ONLY_SOURCES,
@@ -34,8 +36,10 @@ const expoEnv: NodeJS.ProcessEnv = {
   EXPO_NO_TELEMETRY: '1',
   NODE_ENV: 'production',
 };
-// A release bundle takes the test-build flag from the committed settings, as a store build does.
+// A release bundle takes the test-build flag and the catalogue switch from the committed
+// settings, as a store build does.
 delete expoEnv.EXPO_PUBLIC_TEST_BUILD;
+delete expoEnv.EXPO_PUBLIC_STORYBOOK_ENABLED;
 
 let passed = 0;
 let failed = 0;
@@ -331,6 +335,22 @@ function checkBundles() {
         `${platform} bundle holds no test screen or development page`,
         !modules.length,
         modules.join(', '),
+      );
+      const catalogueTexts = Object.entries(CATALOGUE_TEXTS)
+        .filter(([, text]) => bytes.includes(text))
+        .map(([part]) => part);
+      check(
+        `${platform} bundle holds neither the catalogue library nor a story title`,
+        !catalogueTexts.length,
+        catalogueTexts.join(', '),
+      );
+      const catalogueModules = sources.filter((source) =>
+        CATALOGUE_SOURCES.some((pattern) => pattern.test(source)),
+      );
+      check(
+        `${platform} bundle holds no module of the component catalogue`,
+        !catalogueModules.length,
+        `${catalogueModules.length} modules: ${catalogueModules.slice(0, 5).join(', ')}`,
       );
     }
   } finally {
