@@ -316,6 +316,7 @@ function checkBundles() {
       if (!bundle || !map) continue;
 
       const bytes = fs.readFileSync(bundle);
+      console.log(`  ${platform} bundle: ${(bytes.length / 1024 / 1024).toFixed(1)} MB`);
       const sources: string[] = JSON.parse(fs.readFileSync(map, 'utf8')).sources;
       check(
         `${platform} bundle holds the app itself`,
