@@ -290,6 +290,25 @@ function findFiles(dir: string, suffix: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
+/** Checks that a release bundle holds no text and no module of a part that must stay out. */
+function checkLeftOut(
+  platform: string,
+  part: string,
+  bundle: { bytes: Buffer; sources: string[] },
+  leftOut: { texts: readonly string[]; sources: readonly RegExp[] },
+) {
+  const texts = leftOut.texts.filter((text) => bundle.bytes.includes(text));
+  check(`${platform} bundle holds no text of ${part}`, !texts.length, texts.join(', '));
+  const modules = bundle.sources.filter((source) =>
+    leftOut.sources.some((pattern) => pattern.test(source)),
+  );
+  check(
+    `${platform} bundle holds no module of ${part}`,
+    !modules.length,
+    `${modules.length}: ${modules.slice(0, 5).join(', ')}`,
+  );
+}
+
 function checkBundles() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-native-export-'));
   try {
@@ -323,36 +342,15 @@ function checkBundles() {
         bytes.includes(ALWAYS_THERE.text) &&
           sources.some((source) => ALWAYS_THERE.source.test(source)),
       );
-      const texts = TEST_ONLY_TEXTS.filter((text) => bytes.includes(text));
-      check(
-        `${platform} bundle holds no text of test screens or development pages`,
-        !texts.length,
-        texts.join(', '),
-      );
-      const modules = sources.filter((source) =>
-        TEST_ONLY_SOURCES.some((pattern) => pattern.test(source)),
-      );
-      check(
-        `${platform} bundle holds no test screen or development page`,
-        !modules.length,
-        modules.join(', '),
-      );
-      const catalogueTexts = Object.entries(CATALOGUE_TEXTS)
-        .filter(([, text]) => bytes.includes(text))
-        .map(([part]) => part);
-      check(
-        `${platform} bundle holds neither the catalogue library nor a story title`,
-        !catalogueTexts.length,
-        catalogueTexts.join(', '),
-      );
-      const catalogueModules = sources.filter((source) =>
-        CATALOGUE_SOURCES.some((pattern) => pattern.test(source)),
-      );
-      check(
-        `${platform} bundle holds no module of the component catalogue`,
-        !catalogueModules.length,
-        `${catalogueModules.length} modules: ${catalogueModules.slice(0, 5).join(', ')}`,
-      );
+      const bundleParts = { bytes, sources };
+      checkLeftOut(platform, 'test screens or development pages', bundleParts, {
+        texts: TEST_ONLY_TEXTS,
+        sources: TEST_ONLY_SOURCES,
+      });
+      checkLeftOut(platform, 'the component catalogue', bundleParts, {
+        texts: Object.values(CATALOGUE_TEXTS),
+        sources: CATALOGUE_SOURCES,
+      });
     }
   } finally {
     fs.rmSync(out, { recursive: true, force: true });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { action } from 'storybook/actions';
 
 import { icons } from '../assets';
-import { Button } from './Button';
+import { Button, type ButtonProps } from './Button';
 
 const meta = { title: 'Button', component: Button } satisfies Meta<typeof Button>;
 
@@ -13,83 +13,47 @@ type Story = StoryObj<typeof meta>;
 
 const pressed = action('pressed');
 
-export const Danger: Story = {
+// A story whose title is its argument, merged over the fixed props.
+const titled = (fixed: ButtonProps): Story => ({
   args: { title: 'Button' },
-  render: (args) => <Button type="danger" size="md" onPress={pressed} {...args} />,
-};
+  render: (args) => <Button {...fixed} onPress={pressed} {...args} />,
+});
 
-export const DangerWithIcon: Story = {
-  name: 'Danger with icon',
-  render: () => (
-    <Button
-      type="danger"
-      size="md"
-      title="Button"
-      iconRight={icons.arrowUpRight}
-      onPress={pressed}
-    />
-  ),
-};
+// A story of fixed props alone.
+const fixedOnly = (fixed: ButtonProps, name?: string): Story => ({
+  name,
+  render: () => <Button title="Button" {...fixed} onPress={pressed} />,
+});
 
-export const Disabled: Story = {
-  args: { title: 'Button' },
-  render: (args) => <Button type="primary" size="md" disabled onPress={pressed} {...args} />,
-};
+export const Danger = titled({ type: 'danger', size: 'md' });
 
-export const DisabledWithIcon: Story = {
-  name: 'Disabled with icon',
-  render: () => (
-    <Button
-      type="outline"
-      size="md"
-      title="Button"
-      iconRight={icons.arrowUpRight}
-      disabled
-      onPress={pressed}
-    />
-  ),
-};
+export const DangerWithIcon = fixedOnly(
+  { type: 'danger', size: 'md', iconRight: icons.arrowUpRight },
+  'Danger with icon',
+);
 
-export const Loading: Story = {
-  args: { title: 'Button' },
-  render: (args) => <Button type="outline" size="md" loading onPress={pressed} {...args} />,
-};
+export const Disabled = titled({ type: 'primary', size: 'md', disabled: true });
 
-export const Outline: Story = {
-  args: { title: 'Button' },
-  render: (args) => <Button type="outline" size="md" onPress={pressed} {...args} />,
-};
+export const DisabledWithIcon = fixedOnly(
+  { type: 'outline', size: 'md', iconRight: icons.arrowUpRight, disabled: true },
+  'Disabled with icon',
+);
 
-export const OutlineIconLeft: Story = {
-  name: 'Outline icon left',
-  render: () => (
-    <Button
-      type="outline"
-      size="md"
-      title="Button"
-      iconLeft={icons.arrowUpRight}
-      onPress={pressed}
-    />
-  ),
-};
+export const Loading = titled({ type: 'outline', size: 'md', loading: true });
 
-export const OutlineIconRight: Story = {
-  name: 'Outline icon right',
-  render: () => (
-    <Button
-      type="outline"
-      size="md"
-      title="Button"
-      iconRight={icons.arrowUpRight}
-      onPress={pressed}
-    />
-  ),
-};
+export const Outline = titled({ type: 'outline', size: 'md' });
 
-export const Primary: Story = {
-  args: { title: 'Button' },
-  render: (args) => <Button type="primary" size="md" onPress={pressed} {...args} />,
-};
+export const OutlineIconLeft = fixedOnly(
+  { type: 'outline', size: 'md', iconLeft: icons.arrowUpRight },
+  'Outline icon left',
+);
+
+export const OutlineIconRight = fixedOnly(
+  { type: 'outline', size: 'md', iconRight: icons.arrowUpRight },
+  'Outline icon right',
+);
+
+export const Primary = titled({ type: 'primary', size: 'md' });
 
 export const PrimaryLarge: Story = {
   render: () => (
@@ -99,23 +63,11 @@ export const PrimaryLarge: Story = {
   ),
 };
 
-export const PrimaryMedium: Story = {
-  render: () => <Button type="primary" size="md" title="Button" onPress={pressed} />,
-};
+export const PrimaryMedium = fixedOnly({ type: 'primary', size: 'md' });
 
-export const PrimarySmall: Story = {
-  render: () => <Button type="primary" size="sm" title="Button" onPress={pressed} />,
-};
+export const PrimarySmall = fixedOnly({ type: 'primary', size: 'sm' });
 
-export const PrimaryWithIcon: Story = {
-  name: 'Primary with icon',
-  render: () => (
-    <Button
-      type="primary"
-      size="md"
-      title="Button"
-      iconRight={icons.arrowUpRight}
-      onPress={pressed}
-    />
-  ),
-};
+export const PrimaryWithIcon = fixedOnly(
+  { type: 'primary', size: 'md', iconRight: icons.arrowUpRight },
+  'Primary with icon',
+);
