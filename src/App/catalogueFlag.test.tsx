@@ -9,11 +9,6 @@ jest.mock('../components/ComponentCatalogue', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="component_catalogue" /> };
 });
-// The developer menu of a development build.
-jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
-  __esModule: true,
-  default: { addMenuItem: jest.fn(), reload: jest.fn() },
-}));
 
 const menuEntry = (title: string) => {
   const added = jest.mocked(DevSettings.addMenuItem).mock.calls.filter(([name]) => name === title);
