@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by the catalogue's library each time a catalogue build starts.
+      'src/components/ComponentCatalogue/storybook.requires.ts',
     ],
   },
   {

@@ -26,6 +26,12 @@ const transformThrough = [
   'until-async',
   'i18n-js',
   'make-plural',
+  // The component catalogue's library, shipped as ES modules only.
+  'storybook',
+  '@storybook',
+  '@vitest',
+  'tinyspy',
+  'tinyrainbow',
 ];
 
 const app = {

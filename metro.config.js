@@ -2,6 +2,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 // Expo's defaults plus a debug id in each bundle and its source map, so error reports from a
 // release build are matched to the source maps its build uploaded.
@@ -40,4 +41,14 @@ config.cacheStores = [
   new ExpoFileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-module.exports = config;
+// The developers' component catalogue, only in a build made with EXPO_PUBLIC_STORYBOOK_ENABLED=true
+// (see .env). Otherwise the library's own switch resolves the library and the catalogue's folder
+// to empty modules, so no story reaches the bundle even if something still imported one.
+const catalogueBuild = process.env.EXPO_PUBLIC_STORYBOOK_ENABLED === 'true';
+// The library would otherwise report each bundler start to its makers.
+process.env.STORYBOOK_DISABLE_TELEMETRY = 'true';
+
+module.exports = withStorybook(config, {
+  enabled: catalogueBuild,
+  configPath: path.join(__dirname, 'src', 'components', 'ComponentCatalogue'),
+});

@@ -16,6 +16,8 @@ import { DOMParser, type Element, type Node } from '@xmldom/xmldom';
 import {
   ALWAYS_THERE,
   ANDROID_PACKAGE,
+  CATALOGUE_SOURCES,
+  CATALOGUE_TEXTS,
   IOS_BUNDLE_ID,
   MERCHANT_IDENTIFIER,
   TEST_ONLY_SOURCES,
@@ -34,8 +36,10 @@ const expoEnv: NodeJS.ProcessEnv = {
   EXPO_NO_TELEMETRY: '1',
   NODE_ENV: 'production',
 };
-// A release bundle takes the test-build flag from the committed settings, as a store build does.
+// A release bundle takes the test-build flag and the catalogue switch from the committed
+// settings, as a store build does.
 delete expoEnv.EXPO_PUBLIC_TEST_BUILD;
+delete expoEnv.EXPO_PUBLIC_STORYBOOK_ENABLED;
 
 let passed = 0;
 let failed = 0;
@@ -286,6 +290,25 @@ function findFiles(dir: string, suffix: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
+/** Checks that a release bundle holds no text and no module of a part that must stay out. */
+function checkLeftOut(
+  platform: string,
+  part: string,
+  bundle: { bytes: Buffer; sources: string[] },
+  leftOut: { texts: readonly string[]; sources: readonly RegExp[] },
+) {
+  const texts = leftOut.texts.filter((text) => bundle.bytes.includes(text));
+  check(`${platform} bundle holds no text of ${part}`, !texts.length, texts.join(', '));
+  const modules = bundle.sources.filter((source) =>
+    leftOut.sources.some((pattern) => pattern.test(source)),
+  );
+  check(
+    `${platform} bundle holds no module of ${part}`,
+    !modules.length,
+    `${modules.length}: ${modules.slice(0, 5).join(', ')}`,
+  );
+}
+
 function checkBundles() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelto-native-export-'));
   try {
@@ -312,26 +335,22 @@ function checkBundles() {
       if (!bundle || !map) continue;
 
       const bytes = fs.readFileSync(bundle);
+      console.log(`  ${platform} bundle: ${(bytes.length / 1024 / 1024).toFixed(1)} MB`);
       const sources: string[] = JSON.parse(fs.readFileSync(map, 'utf8')).sources;
       check(
         `${platform} bundle holds the app itself`,
         bytes.includes(ALWAYS_THERE.text) &&
           sources.some((source) => ALWAYS_THERE.source.test(source)),
       );
-      const texts = TEST_ONLY_TEXTS.filter((text) => bytes.includes(text));
-      check(
-        `${platform} bundle holds no text of test screens or development pages`,
-        !texts.length,
-        texts.join(', '),
-      );
-      const modules = sources.filter((source) =>
-        TEST_ONLY_SOURCES.some((pattern) => pattern.test(source)),
-      );
-      check(
-        `${platform} bundle holds no test screen or development page`,
-        !modules.length,
-        modules.join(', '),
-      );
+      const bundleParts = { bytes, sources };
+      checkLeftOut(platform, 'test screens or development pages', bundleParts, {
+        texts: TEST_ONLY_TEXTS,
+        sources: TEST_ONLY_SOURCES,
+      });
+      checkLeftOut(platform, 'the component catalogue', bundleParts, {
+        texts: Object.values(CATALOGUE_TEXTS),
+        sources: CATALOGUE_SOURCES,
+      });
     }
   } finally {
     fs.rmSync(out, { recursive: true, force: true });

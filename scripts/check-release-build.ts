@@ -1,12 +1,15 @@
 /**
  * Checks a release export against a test export of the browser build: the release one must hold
- * neither the test-automation screen nor the development pages, the test one both (so that the
- * texts looked for still stand for them). Exits non-zero on a failure.
+ * neither the test-automation screen, the development pages nor the component catalogue, the
+ * test one all of them (so that the texts looked for still stand for them). Exits non-zero on a
+ * failure.
  *
  *   npm run web:export:test && npm run web:export && npm run check:release
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { CATALOGUE_TEXTS } from './nativeExpectations';
 
 const [releaseDir = 'dist', testDir = 'dist-test'] = process.argv.slice(2);
 
@@ -16,8 +19,8 @@ const MARKERS: Record<string, string> = {
   'the controls page': 'controls_page',
   'the icon page': 'icon_grid',
   'the places page': 'places_probe',
-  'the callout page': 'callout_gallery',
   'the sheet page': 'sheet_gallery',
+  ...CATALOGUE_TEXTS,
 };
 
 function filesOf(dir: string): string[] {

@@ -64,7 +64,6 @@ export const TEST_ONLY_TEXTS = [
   'icon_grid',
   'places_probe',
   'sheet_gallery',
-  'callout_gallery',
   'controls_page',
 ];
 
@@ -72,7 +71,24 @@ export const TEST_ONLY_TEXTS = [
 export const TEST_ONLY_SOURCES = [
   /src\/screens\/E2EScreen\//,
   /src\/App\/DevPage\.web\.tsx$/,
-  /src\/App\/(IconGrid|PlacesProbe|SheetGallery|CalloutGallery|Controls)\//,
+  /src\/App\/(IconGrid|PlacesProbe|SheetGallery|Controls)\//,
+];
+
+/**
+ * Texts of the developers' component catalogue, which only a build with the catalogue switched
+ * on (EXPO_PUBLIC_STORYBOOK_ENABLED=true) holds: one of the library's own and two story titles.
+ */
+export const CATALOGUE_TEXTS = {
+  'the catalogue library': 'STORYBOOK_STORY_ID',
+  'the catalogue’s card stories': 'CardRowHeaderBody without children',
+  'the catalogue’s callout stories': 'Callout with promo (strong)',
+};
+
+/** Source files of the catalogue: the library and its add-ons, its root and the story files. */
+export const CATALOGUE_SOURCES = [
+  /node_modules\/(@storybook\/|storybook\/)/,
+  /src\/components\/ComponentCatalogue\//,
+  /src\/components\/[^/]+\.stories\.tsx$/,
 ];
 
 /** A text and a source every bundle of the app holds, so a search that finds nothing means it. */

@@ -29,6 +29,12 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 // The library's mock, with sheets that keep and report their position.
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
+// The developer menu of a development build, where the app adds its catalogue entry. Jest's native
+// module for it has no event methods, so the real one warns in every suite that draws the app.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { addMenuItem: jest.fn(), reload: jest.fn() },
+}));
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
 jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -21,6 +21,7 @@ import {
   onRouteChange,
   registerRoutingInstrumentation,
 } from './routeTracking';
+import { useCatalogueFlag } from './catalogueFlag';
 import { DevPage } from './DevPage';
 import { toastConfig } from './toastConfig';
 
@@ -30,11 +31,16 @@ const documentTitle: DocumentTitleOptions = {
     typeof options?.title === 'string' && options.title !== '' ? options.title : 'Zelto',
 };
 
-// Developer-only; loaded on demand so the app's start does not parse it.
-const ComponentCatalogue = lazy(() => import('../components/ComponentCatalogue'));
+// Developer-only. Only a build with the catalogue switched on holds it, loaded on first use; in
+// any other build this is null and the bundler drops the import with the library behind it. This
+// must stay the only import of the catalogue, or the browser build puts it in the start chunk.
+const ComponentCatalogue =
+  process.env.EXPO_PUBLIC_STORYBOOK_ENABLED === 'true'
+    ? lazy(() => import('../components/ComponentCatalogue'))
+    : null;
 
 export function App() {
-  const [showCatalogue] = useState(false);
+  const showCatalogue = useCatalogueFlag();
   const tracking = useRef(initialRouteTrackingState());
   const store = useStore<RootState>();
   // Draws the whole tree again when the device's language changes.
@@ -46,7 +52,7 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
   if (DevPage) return <DevPage />;
 
-  if (showCatalogue) {
+  if (showCatalogue && ComponentCatalogue) {
     return (
       <NavigationContainer theme={LightTheme}>
         <Suspense fallback={null}>

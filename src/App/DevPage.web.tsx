@@ -11,7 +11,6 @@ const pages: Pages =
         controls: () => import('./Controls'),
         icons: () => import('./IconGrid'),
         places: () => import('./PlacesProbe'),
-        callouts: () => import('./CalloutGallery'),
         sheets: () => import('./SheetGallery'),
         plans: () => import('./PlanGallery'),
         stats: () => import('./StatsGallery'),

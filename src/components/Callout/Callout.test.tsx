@@ -38,6 +38,16 @@ describe('Callout', () => {
     expect(banner()).toBeDisabled();
   });
 
+  // In the browser a disabled banner is a disabled <button>, which takes no click inside it.
+  it('lets the cross of a callout without an action take presses, the banner announced disabled', () => {
+    const onClose = jest.fn();
+    render(<Callout type="error" message="Wrong password" onClose={onClose} />);
+    expect(banner()).toBeDisabled();
+    fireEvent.press(banner());
+    fireEvent.press(screen.getAllByTestId('icon-touch').at(-1)!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('puts a submitted note at the top, in bold, with a cross that only closes', () => {
     const onPress = jest.fn();
     const onClose = jest.fn();

@@ -113,7 +113,12 @@ export function Callout({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
-      disabled={!onPress}
+      // The browser draws the banner as a <button>, and a disabled one takes no click anywhere
+      // inside it: with a close cross it stays enabled, still announced as disabled and without
+      // press feedback when it has no action of its own.
+      disabled={onPress || onClose ? undefined : true}
+      accessibilityState={{ disabled: !onPress }}
+      activeOpacity={onPress ? 0.2 : 1}
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
