@@ -1,28 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import type { Account } from '../src/types';
 import { asCustomer } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
+import { sharedSoFar, stubShareSheet } from './shareSheet';
 import { BOISE, pickAddress, signUpToAddressStep } from './signupSteps';
 import { expectInViewport } from './viewport';
 
 const AREAS = ['San Francisco', 'Los Angeles', 'New York', 'D.C. Metro Area', 'Chicago', 'Boston'];
-
-// Chromium here has no share sheet of its own: keep what the page hands over.
-async function stubShareSheet(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
-}
-
-const sharedSoFar = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
 test('a customer outside the area sees the locations, shares the link, reads the blog and goes home', async ({
   page,
