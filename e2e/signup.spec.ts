@@ -10,30 +10,17 @@ import {
   openWelcome,
 } from './customers';
 import { expect, test } from './fixtures';
+import {
+  addressStep,
+  BOISE,
+  continueButton,
+  fillContact,
+  HOWARD,
+  pickAddress,
+  shown,
+  signUpToAddressStep,
+} from './signupSteps';
 import { expectFramedPage, inViewport } from './viewport';
-
-// The welcome screen stays mounted below the screens it pushes; only the shown one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const addressStep = (page: Page) =>
-  page.getByRole('heading', { name: 'Where should we pick up your clothes?' });
-
-async function fillContact(
-  page: Page,
-  fields: {
-    firstName?: string;
-    lastName?: string;
-    phoneNumber: string;
-    email?: string;
-    password?: string;
-  },
-) {
-  for (const [testId, value] of Object.entries(fields)) {
-    if (value !== undefined) await shown(page, testId).fill(value);
-  }
-}
-
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
 test('a new customer skips the stories and signs up with e-mail up to the address step', async ({
   page,
@@ -187,34 +174,6 @@ test('a Google sign-up with a new identity reaches the address step', async ({ p
   await expect(addressStep(page)).toBeVisible();
 });
 
-const HOWARD = '500 Howard St, San Francisco, CA 94105, USA';
-const BOISE = '1 Main St, Boise, ID 83702, USA';
-
-// From the welcome screen through the contact step, with an e-mail of its own.
-async function signUpToAddressStep(page: Page, firstName = 'Robin') {
-  const email = freshEmail('signup');
-  const password = 'clean-shirts-77';
-  await openWelcome(page);
-  await page.getByRole('button', { name: 'Sign up with email' }).click();
-  await fillContact(page, {
-    firstName,
-    lastName: 'Tester',
-    phoneNumber: '4155550199',
-    email,
-    password,
-  });
-  await continueButton(page).click();
-  await expect(addressStep(page)).toBeVisible();
-  await expect(page.getByText('step 2 / 2')).toBeVisible();
-  return { email, password };
-}
-
-async function pickAddress(page: Page, search: string, description: string) {
-  await shown(page, 'address').fill(search);
-  await page.getByRole('button', { name: description, exact: true }).click();
-  await expect(shown(page, 'address')).toHaveValue(description);
-}
-
 const confirmButton = (page: Page) =>
   page.getByRole('button', { name: 'Confirm and create my account' });
 
@@ -278,6 +237,10 @@ test.describe('the address step of an e-mail sign-up', () => {
     ).toBeVisible();
     await expect(confirmButton(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Continue exploring Zelto' }).click();
-    await expect(page.getByRole('heading', { name: 'EXPLORE_ZELTO' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', {
+        name: 'We’ll let you know when Zelto is available in your area.',
+      }),
+    ).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Draws the pictures and the looping clip of the explainer sheets and the referral screen from
- * the SVG scenes below: Chromium rasterises each scene, ffmpeg encodes it. Run again after
- * changing a scene; name pictures to draw only those (the clip is drawn only without names).
+ * Draws the pictures and the looping clip of the explainer sheets, the referral screen and the
+ * explore screen from the SVG scenes below: Chromium rasterises each scene, ffmpeg encodes it.
+ * Run again after changing a scene; name pictures to draw only those (the clip is drawn only
+ * without names).
  *
  *   npx tsx scripts/draw-explainer-art.ts [referFriends ...]
  */
@@ -192,6 +193,54 @@ function referFriendsPicture() {
   );
 }
 
+// An open journal beside a shirt on its hanger and a cup of tea: reading about clothing care.
+function blogPicture() {
+  const width = 780;
+  const height = 446;
+  const lines = (x: number, from: number, count: number, long: number) =>
+    Array.from({ length: count }, (_, line) => {
+      const y = from + line * 26;
+      const length = line % 3 === 2 ? long * 0.6 : long;
+      return `<rect x="${x}" y="${y}" width="${length}" height="9" rx="4.5" fill="${C.greyMid}"/>`;
+    }).join('');
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="desk" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${C.cream}"/><stop offset="1" stop-color="${C.yellow}"/></linearGradient></defs>
+    <rect width="${width}" height="${height}" fill="url(#desk)"/>
+    <circle cx="680" cy="70" r="120" fill="${C.white}" opacity="0.35"/>
+    <rect x="0" y="372" width="${width}" height="74" fill="${C.orangeMid}" opacity="0.35"/>
+    <g transform="translate(250 228) rotate(-4)">
+      <rect x="-200" y="-140" width="400" height="270" rx="18" fill="${C.teal}"/>
+      <rect x="-190" y="-130" width="186" height="250" rx="10" fill="${C.white}"/>
+      <rect x="4" y="-130" width="186" height="250" rx="10" fill="${C.white}"/>
+      <rect x="-172" y="-110" width="150" height="70" rx="8" fill="${C.tealLight}"/>
+      <path d="M-150 -52 l30 -34 24 22 18 -16 30 28 z" fill="${C.tealMid}"/>
+      ${lines(-172, -18, 5, 150)}
+      <rect x="22" y="-110" width="110" height="14" rx="7" fill="${C.orange}"/>
+      ${lines(22, -76, 7, 150)}
+    </g>
+    <g transform="translate(560 60)">
+      <path d="M0 0 q0 -22 18 -22 q18 0 18 16 q0 14 -18 22" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round"/>
+      <path d="M18 16 L-110 92 H146 Z" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linejoin="round"/>
+      <path d="M-70 86 L-108 108 L-86 150 L-62 138 V290 H98 V138 L122 150 L144 108 L106 86 Q18 128 -70 86 Z" fill="${C.white}" stroke="${C.tealMid}" stroke-width="6" stroke-linejoin="round"/>
+      <path d="M-10 90 L18 130 L46 90" fill="none" stroke="${C.tealMid}" stroke-width="6" stroke-linejoin="round"/>
+      <circle cx="18" cy="170" r="6" fill="${C.tealMid}"/>
+      <circle cx="18" cy="210" r="6" fill="${C.tealMid}"/>
+      <circle cx="18" cy="250" r="6" fill="${C.tealMid}"/>
+    </g>
+    <g transform="translate(660 360)">
+      <rect x="-44" y="-50" width="88" height="76" rx="14" fill="${C.pink}"/>
+      <path d="M44 -30 q30 0 30 22 t-30 22" fill="none" stroke="${C.pink}" stroke-width="10"/>
+      <path d="M-16 -64 q10 -14 0 -28 M14 -64 q10 -14 0 -28" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round" opacity="0.9"/>
+    </g>
+    <g fill="${C.white}">
+      <path d="M470 40 l6 13 14 2 -10 9 3 14 -13 -7 -12 7 3 -14 -10 -9 14 -2 z"/>
+    </g>`,
+  );
+}
+
 // Unused space of each bag drops into the bank; a full bank gives a free bag.
 function diagramPicture() {
   const width = 622;
@@ -335,6 +384,7 @@ async function main() {
       ['modalSavedHours', savedHoursPicture()],
       ['referFriends', referFriendsPicture()],
       ['modalTurnaround', turnaroundPicture()],
+      ['blog', blogPicture()],
     ] as const) {
       if (only.length > 0 && !only.includes(name)) continue;
       const png = path.join(work, `${name}.png`);

@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 // other sheet pictures at 3x of a 375 by 211 frame; the welcome stories' backgrounds fill a phone
 // screen.
 export const images = Object.freeze({
+  blog: require('./blog.jpg') as ImageSourcePropType,
   diagram: require('./diagram.png') as ImageSourcePropType,
   iconIllustratedDc: require('./icon-illustrated-dc.png') as ImageSourcePropType,
   iconIllustratedHd: require('./icon-illustrated-hd.png') as ImageSourcePropType,

@@ -1,4 +1,4 @@
-import { toEmailAddresses, withoutSecureScheme } from './referEmails';
+import { toEmailAddresses } from './referEmails';
 
 describe('toEmailAddresses', () => {
   it.each([
@@ -12,15 +12,5 @@ describe('toEmailAddresses', () => {
     ['a leading blank', ' a@x.test', ['a@x.test']],
   ])('%s', (_case, typed, sent) => {
     expect(toEmailAddresses(typed)).toEqual(sent);
-  });
-});
-
-describe('withoutSecureScheme', () => {
-  it.each([
-    ['https://www.zelto.com/?kid=cus_1', 'www.zelto.com/?kid=cus_1'],
-    ['http://localhost:8080/?kid=cus_1', 'http://localhost:8080/?kid=cus_1'],
-    ['www.zelto.com/?kid=https://x', 'www.zelto.com/?kid=https://x'],
-  ])('%s shows as %s', (link, shown) => {
-    expect(withoutSecureScheme(link)).toBe(shown);
   });
 });

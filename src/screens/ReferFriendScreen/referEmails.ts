@@ -2,9 +2,3 @@
 // after a comma), and empty pieces are sent too, so the server can say what is wrong with them.
 export const toEmailAddresses = (emails: string): string[] =>
   emails.split(',').map((piece) => piece.replace(' ', ''));
-
-const SECURE_SCHEME = 'https://';
-
-// The link as shown: without its scheme when that is https, else whole.
-export const withoutSecureScheme = (link: string): string =>
-  link.startsWith(SECURE_SCHEME) ? link.slice(SECURE_SCHEME.length) : link;

@@ -129,7 +129,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     ),
     'hidden',
   ],
-  [NAVIGATION.EXPLORE_ZELTO, PlaceholderScreen, 'hidden'],
+  [
+    NAVIGATION.EXPLORE_ZELTO,
+    lazyScreen(() => import('../../screens/ExploreZeltoScreen').then((m) => m.ExploreZeltoScreen)),
+    'hidden',
+  ],
   [
     NAVIGATION.SCHEDULE_SELECT_SERVICE,
     lazyScreen(() =>

@@ -1,0 +1,3 @@
+export { ReferLinkRow } from './ReferLinkRow';
+export type { ReferLinkRowProps } from './ReferLinkRow';
+export { withoutSecureScheme } from './withoutSecureScheme';
