@@ -8,7 +8,7 @@ import {
 } from '../../test/fixtures/payments';
 import { createDb } from '../db';
 import { offeredPickupDays } from '../records';
-import { startTestServer, testClient, type Reply } from '../testing';
+import { signedUpCustomer, startTestServer, testClient, type Reply } from '../testing';
 
 let close: () => Promise<void>;
 let base: string;
@@ -38,15 +38,7 @@ const savedCards = async () => (await asDemo('GET', '/payment-methods/')).body a
 
 // A second customer, signed up and signed in, with a client of its own.
 async function otherCustomer() {
-  const customers = testClient(base);
-  await customers.call('POST', '/', {
-    firstName: 'Ana',
-    lastName: 'Ng',
-    phoneNumber: '4155550100',
-    email: 'ana@zelto.test',
-    password: 'long-enough-1',
-  });
-  const token = await customers.signIn('ana@zelto.test', 'long-enough-1');
+  const { client: customers, token } = await signedUpCustomer(base);
   return {
     customers,
     payments: (method: string, path: string, body?: unknown) =>
