@@ -90,6 +90,6 @@ test('a Plus subscriber without a card goes on to the payment step with next-day
   const onward = page.getByTestId('schedule_calendar_continue');
   await expect(onward).toHaveText('Continue');
   await onward.click();
-  await expect(page.getByRole('heading', { name: 'SCHEDULE_PAYMENT', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Add your payment method' })).toBeVisible();
   expect(scheduled).toBe(false);
 });

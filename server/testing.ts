@@ -121,3 +121,17 @@ export function browserClient(base: string) {
 
   return { request, cookies: jar };
 }
+
+// Signs a new customer up (no address, no card) and returns its signed-in client.
+export async function signedUpCustomer(base: string) {
+  const client = testClient(base);
+  await client.call('POST', '/', {
+    firstName: 'Ana',
+    lastName: 'Ng',
+    phoneNumber: '4155550100',
+    email: 'ana@zelto.test',
+    password: 'long-enough-1',
+  });
+  const token = await client.signIn('ana@zelto.test', 'long-enough-1');
+  return { client, token };
+}

@@ -29,7 +29,7 @@ import {
 } from '../../test/fixtures/demo';
 import { TOKEN_REFRESH_LIFETIME_S } from '../auth';
 import { createDb } from '../db';
-import { startTestServer, testClient } from '../testing';
+import { signedUpCustomer, startTestServer, testClient } from '../testing';
 
 const offered = offeredPickupAndDeliveryDates(DEMO_TODAY);
 const tippable = demoActiveOrders.find((order) => order.isTippingEnabled)!;
@@ -663,15 +663,7 @@ describe('changes kept in memory', () => {
   });
 
   it('refuses to schedule for a customer without an address', async () => {
-    const anon = testClient(base);
-    await anon.call('POST', '/', {
-      firstName: 'Ana',
-      lastName: 'Ng',
-      phoneNumber: '4155550100',
-      email: 'ana@zelto.test',
-      password: 'long-enough-1',
-    });
-    await anon.signIn('ana@zelto.test', 'long-enough-1');
+    const { client: anon } = await signedUpCustomer(base);
     const reply = await anon.call('POST', '/me/schedule/', {
       selectedServiceTypes: ['Wash and Fold'],
       pickupDate: offered[0].pickup,

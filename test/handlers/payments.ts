@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import type { SetupIntent } from '../../src/types';
+import type { PaymentMethod, SetupIntent } from '../../src/types';
 import { API_URL } from '../../src/utils/environment';
-import { demoPaymentMethods } from '../fixtures/payments';
+import { demoPaymentMethods, standInVisa } from '../fixtures/payments';
 
 export const PAYMENTS_URL = `${API_URL}/payments/`;
 
@@ -22,3 +22,25 @@ export const paymentsHandlers = [
     HttpResponse.json({ detail: 'Payment method saved.' }),
   ),
 ];
+
+// The payment API keeping the saved card: a verified setup leaves `added` on file, as a
+// completed payment sheet does.
+export function storedPaymentMethods(
+  initial: PaymentMethod[],
+  added: PaymentMethod = { card: standInVisa },
+) {
+  const stored = { methods: structuredClone(initial) };
+  return {
+    stored,
+    handlers: [
+      http.get(`${PAYMENTS_URL}payment-methods/`, () => HttpResponse.json(stored.methods)),
+      http.post(`${PAYMENTS_URL}setup-intent/`, () =>
+        HttpResponse.json(demoSetupIntent, { status: 201 }),
+      ),
+      http.post(`${PAYMENTS_URL}setup-intent/verify/`, () => {
+        stored.methods = [structuredClone(added)];
+        return HttpResponse.json({ detail: 'Payment method saved.' });
+      }),
+    ],
+  };
+}

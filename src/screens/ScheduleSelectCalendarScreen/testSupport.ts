@@ -79,7 +79,7 @@ export async function goBack() {
 
 // Opens the app signed in on the given step, pushed over HOME as the schedule buttons push it.
 export async function openStep<
-  Route extends 'SCHEDULE_SELECT_SERVICE' | 'SCHEDULE_SELECT_CALENDAR',
+  Route extends 'SCHEDULE_SELECT_SERVICE' | 'SCHEDULE_SELECT_CALENDAR' | 'SCHEDULE_PAYMENT',
 >(
   route: Route,
   params: CustomerStackParamList[Route],

@@ -61,7 +61,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/PreferencesScreen').then((m) => m.PreferencesScreen)),
     'empty',
   ],
-  [NAVIGATION.PAYMENT, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.PAYMENT,
+    lazyScreen(() => import('../../screens/PaymentScreen').then((m) => m.PaymentScreen)),
+    'empty',
+  ],
   [
     NAVIGATION.ORDER_HISTORY,
     lazyScreen(() => import('../../screens/OrderHistoryScreen').then((m) => m.OrderHistoryScreen)),
@@ -152,7 +156,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     ),
     'empty',
   ],
-  [NAVIGATION.SCHEDULE_PAYMENT, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.SCHEDULE_PAYMENT,
+    lazyScreen(() =>
+      import('../../screens/SchedulePaymentScreen').then((m) => m.SchedulePaymentScreen),
+    ),
+    'empty',
+  ],
   [NAVIGATION.CRASH, CrashScreen, 'empty'],
   [
     NAVIGATION.CHANGE_PASSWORD,

@@ -1,0 +1,2 @@
+export { CardCreditDetail, PaymentCardLine } from './CardCreditDetail';
+export type { CardCreditDetailProps, PaymentCardLineProps } from './CardCreditDetail';

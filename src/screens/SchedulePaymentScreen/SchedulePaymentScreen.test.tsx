@@ -1,0 +1,193 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { createClient } from '@segment/analytics-react-native';
+import { presentPaymentSheet } from '@stripe/stripe-react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { demoActiveOrders, demoPlans } from '../../../test/fixtures/demo';
+import { standInVisa } from '../../../test/fixtures/payments';
+import { storedPaymentMethods } from '../../../test/handlers/payments';
+import { currentRoute, stackHistory } from '../../../test/navigation';
+import { toasts } from '../../../test/toasts';
+import { ServiceType } from '../../types';
+import type { CustomerStackParamList } from '../../utils/navigation/routes';
+import {
+  booking,
+  openStep,
+  scheduleBodies,
+  SCHEDULE_URL,
+  settle,
+  trackBookingSession,
+  type BookingRecords,
+} from '../ScheduleSelectCalendarScreen/testSupport';
+
+trackBookingSession();
+
+const { washAndFold: WF, dryClean: DC } = ServiceType;
+const discountedPlan = demoPlans.find((plan) => plan.discount)!;
+
+type Params = CustomerStackParamList['SCHEDULE_PAYMENT'];
+const params = (more: Partial<Params> = {}): Params => ({
+  services: [WF, DC],
+  pickupDate: '2026-12-15',
+  nextDayDelivery: false,
+  ...more,
+});
+
+const button = () => screen.getByTestId('schedule_payment_button');
+const chargedTitles = () =>
+  screen
+    .queryAllByTestId('charged_service')
+    .map((row) => within(row).getByText(/./).props.children as string);
+
+async function openPayment(
+  more: Partial<Params> = {},
+  records: BookingRecords = {},
+  ...handlers: RequestHandler[]
+) {
+  await openStep('SCHEDULE_PAYMENT', params(more), records, ...handlers);
+  await screen.findByTestId('schedule_payment_button');
+}
+
+async function press() {
+  await act(async () => fireEvent.press(button()));
+  await settle();
+}
+
+beforeEach(() => jest.spyOn(Toast, 'show'));
+
+describe('the payment step', () => {
+  it.each<[string, Partial<Params>, BookingRecords, string, string[], boolean]>([
+    [
+      'no card',
+      {},
+      { paymentMethods: [] },
+      'Add your payment method',
+      ['Wash & Fold', 'Dry Cleaning'],
+      false,
+    ],
+    ['a card, no plan', {}, {}, 'Confirm pickup', ['Wash & Fold', 'Dry Cleaning'], false],
+    [
+      'a card and a plan with Wash & Fold',
+      { services: [WF], planUid: discountedPlan.uid },
+      {},
+      'Pay and confirm pickup',
+      [],
+      true,
+    ],
+    [
+      'a card and a plan with Dry Clean only',
+      { services: [DC], planUid: discountedPlan.uid },
+      {},
+      'Confirm pickup',
+      ['Dry Cleaning'],
+      true,
+    ],
+    ['a card and no services', { services: [] }, {}, 'Confirm pickup', [], false],
+  ])('with %s', async (_case, more, records, title, charged, withPlan) => {
+    await openPayment(more, records);
+    expect(button()).toHaveTextContent(title);
+    expect(screen.getByRole('header', { name: 'Add your payment method' })).toBeOnTheScreen();
+    expect(chargedTitles()).toEqual(charged);
+    expect(screen.queryByText('Charged upon delivery:') !== null).toBe(charged.length > 0);
+    expect(screen.queryByText('Amount due today:') !== null).toBe(withPlan);
+    expect(screen.queryByText('You won’t be charged now') !== null).toBe(!withPlan);
+    expect(screen.queryByTestId('card-credit-detail') !== null).toBe(!records.paymentMethods);
+  });
+
+  it('sends "Payment Entry" with the services and the routed plan’s discount', async () => {
+    await openPayment({ services: [WF], planUid: discountedPlan.uid });
+    const client = jest.mocked(createClient).mock.results.at(-1)?.value as { screen: jest.Mock };
+    expect(client.screen.mock.calls.filter(([name]) => name === 'Payment Entry')).toEqual([
+      ['Payment Entry', { selectedServiceTypes: [WF], discount: discountedPlan.discount }],
+    ]);
+  });
+});
+
+describe('adding a card', () => {
+  it.each([
+    ['a first order arms the survey', 0, { shouldShowSurvey: true, isFromSignup: false }],
+    ['a later order leaves it', 3, undefined],
+  ])('does not book; a second press does, and %s', async (_case, numberOfOrders, survey) => {
+    const cards = storedPaymentMethods([]);
+    await openPayment(
+      { nextDayDelivery: true },
+      { account: { numberOfOrders } },
+      ...cards.handlers,
+    );
+    expect(button()).toHaveTextContent('Add your payment method');
+
+    await press();
+    await waitFor(() => expect(button()).toHaveTextContent('Confirm pickup'));
+    expect(screen.getByTestId('card-credit-detail')).toHaveTextContent('Visa ending in 4242');
+    expect(await scheduleBodies()).toEqual([]);
+    expect(toasts()).toEqual([]);
+
+    await press();
+    expect(await scheduleBodies()).toEqual([
+      { selectedServiceTypes: [WF, DC], alwaysNextDayPreference: true, pickupDate: '2026-12-15' },
+    ]);
+    expect(stackHistory()).toEqual(['HOME', 'ORDER_MANAGEMENT']);
+    expect(currentRoute()?.params).toEqual({ order: demoActiveOrders[0], isJustScheduled: true });
+    expect(booking.store.getState().user.postConversionSurveyTriggerPayload).toEqual(survey);
+  });
+
+  it('replaces the card from its row, without booking', async () => {
+    const cards = storedPaymentMethods([
+      { card: { brand: 'amex', formattedBrand: 'American Express', last4: '0005' } },
+    ]);
+    await openPayment({}, {}, ...cards.handlers);
+    expect(screen.getByTestId('card-credit-detail')).toHaveTextContent(
+      'American Express ending in 0005',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('card-credit-detail')));
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('card-credit-detail')).toHaveTextContent(
+        `Visa ending in ${standInVisa.last4}`,
+      ),
+    );
+    expect(await scheduleBodies()).toEqual([]);
+    expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
+  });
+
+  it('leaves the step as it was when the sheet is closed', async () => {
+    jest.mocked(presentPaymentSheet).mockResolvedValueOnce({
+      error: { code: 'Canceled', message: 'Closed.' },
+    } as never);
+    await openPayment({}, { paymentMethods: [] });
+    await press();
+    expect(button()).toHaveTextContent('Add your payment method');
+    expect(toasts()).toEqual([]);
+    await booking.log.settled();
+    expect(booking.log.requests.some(({ url }) => url.endsWith('verify/'))).toBe(false);
+  });
+});
+
+describe('a refused booking', () => {
+  it('shows the server’s text as a callout and a toast, and can be sent again', async () => {
+    await openPayment(
+      {},
+      {},
+      http.post(
+        SCHEDULE_URL,
+        () =>
+          HttpResponse.json({ non_field_errors: ['Add a payment method first.'] }, { status: 400 }),
+        { once: true },
+      ),
+    );
+    await press();
+    expect(await screen.findByTestId('error-message')).toHaveTextContent(
+      'Add a payment method first.',
+    );
+    expect(toasts()).toEqual(['toastError: Add a payment method first.']);
+    expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
+
+    await press();
+    expect(await scheduleBodies()).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('ORDER_MANAGEMENT');
+  });
+});

@@ -1,0 +1,1 @@
+export { SchedulePaymentScreen } from './SchedulePaymentScreen';
