@@ -50,7 +50,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     createPlaceholderScreen([NAVIGATION.SCHEDULE_SELECT_SERVICE], { opensMenu: true }),
     'hidden',
   ],
-  [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.SERVICES_AND_PRICING,
+    lazyScreen(() =>
+      import('../../screens/ServicesAndPricingScreen').then((m) => m.ServicesAndPricingScreen),
+    ),
+    'empty',
+  ],
   [
     NAVIGATION.VORNAL,
     lazyScreen(() => import('../../screens/VornalScreen').then((m) => m.VornalScreen)),
