@@ -18,6 +18,7 @@ import { pricingApi } from '../../state/api/pricingApi';
 import type { AppStore } from '../../state/store';
 import type { Plan, Pricing, Subscription } from '../../types';
 import { API_URL } from '../../utils/environment';
+import { navigationRef } from '../../utils/navigation/navigationRef';
 import { LightTheme, palette } from '../../utils/themes';
 import { icons } from '../../assets/icons';
 
@@ -338,10 +339,33 @@ describe('booking from the pages', () => {
     await open();
     if (page === 0) fireEvent.press(washFoldTile(2));
     else fireEvent.press(screen.getByTestId(`button_tab_${page}`));
-    fireEvent.press(screen.getByTestId(testID));
+    // A second tap before the next screen is up pushes nothing more.
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() => expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_SERVICE'));
     expect(currentRoute()?.params).toEqual({ selectedServices: [service] });
-    expect(stackHistory().slice(-2)).toEqual(['SERVICES_AND_PRICING', 'SCHEDULE_SELECT_SERVICE']);
+    expect(stackHistory()).toEqual(['HOME', 'SERVICES_AND_PRICING', 'SCHEDULE_SELECT_SERVICE']);
+  });
+});
+
+describe('coming back from booking', () => {
+  it('keeps the chosen page and category, and leads on again', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('button_tab_1'));
+    fireEvent.press(screen.getByTestId('button_tab_dry_cleaning_5'));
+    fireEvent.press(screen.getByTestId('button_schedule_dry_cleaning'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_SERVICE'));
+
+    await act(async () => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()?.name).toBe('SERVICES_AND_PRICING');
+    expect(screen.getByTestId('button_tab_1')).toBeSelected();
+    expect(screen.getByTestId('button_tab_dry_cleaning_5')).toBeSelected();
+    expect(screen.getByTestId('price_list_dryCleanButtons')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('button_schedule_dry_cleaning'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_SERVICE'));
   });
 });
 

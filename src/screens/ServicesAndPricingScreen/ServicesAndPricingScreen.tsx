@@ -13,6 +13,7 @@ import { ServiceType, type WashFoldPlanType } from '../../types';
 import { getLowestBasicPlan, getLowestPlusPlan } from '../../utils/functions/getters';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
 import { useTheme } from '../../utils/themes';
 import { DryCleaningSection } from './DryCleaningSection';
 import { NoCleanModal } from './NoCleanModal';
@@ -42,8 +43,12 @@ export function ServicesAndPricingScreen({ navigation }: Props) {
   const noClean = useRef<ModalHandle>(null);
   const scroll = onScrollHeaderTitle(translate(SECTIONS[active].label));
 
+  // A quick second tap must not push the next screen twice.
+  const { leave } = useLeaveOnce();
   const schedule = (service: ServiceType) => () =>
-    navigation.push(NAVIGATION.SCHEDULE_SELECT_SERVICE, { selectedServices: [service] });
+    leave(() =>
+      navigation.push(NAVIGATION.SCHEDULE_SELECT_SERVICE, { selectedServices: [service] }),
+    );
 
   const sectionProps: SectionProps = {
     pricesData,
@@ -53,10 +58,11 @@ export function ServicesAndPricingScreen({ navigation }: Props) {
     onScheduleWashFold: schedule(ServiceType.washAndFold),
     onScheduleDryCleaning: schedule(ServiceType.dryClean),
     onScheduleHangDry: schedule(ServiceType.hangDry),
-    onNavigateToVornal: (selection?: WashFoldPlanType) => {
-      if (subscription?.plan) navigation.push(NAVIGATION.VORNAL);
-      else navigation.push(NAVIGATION.VORNAL_PURCHASE, { selection });
-    },
+    onNavigateToVornal: (selection?: WashFoldPlanType) =>
+      leave(() => {
+        if (subscription?.plan) navigation.push(NAVIGATION.VORNAL);
+        else navigation.push(NAVIGATION.VORNAL_PURCHASE, { selection });
+      }),
     onStandardTurnaround: () => turnaround.current?.expand(),
     onNoCleanPress: () => noClean.current?.expand(),
   };
