@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoCustomer, openSignedIn } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
@@ -8,7 +8,9 @@ import { expectInViewport } from './viewport';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `${name}.png`);
 
-async function openServicesAndPricing(page: Page) {
+// The demo customer, on the screen opened from the side menu.
+async function openServicesAndPricing(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, await demoCustomer(request));
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer').getByText('Services and Pricing', { exact: true }).click();
   await expect(page.getByTestId('title_headline')).toHaveText('Services and Pricing');
@@ -21,8 +23,7 @@ test('reads the prices of every service and books a dry cleaning from them', asy
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await openSignedIn(page, await demoCustomer(request));
-  await openServicesAndPricing(page);
+  await openServicesAndPricing(page, request);
 
   const washFold = page.getByTestId('wash_fold_section');
   await expect(washFold.getByTestId('price_per_pound')).toHaveText('$1.63 / lb');
@@ -78,8 +79,7 @@ test('turns the other-services tabs and leads a subscriber to the plan screen', 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await openSignedIn(page, await demoCustomer(request));
-  await openServicesAndPricing(page);
+  await openServicesAndPricing(page, request);
 
   await page.getByTestId('button_tab_2').click();
   const others = page.getByTestId('other_services_section');

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
-import { Button, TabTag, TextCaption, TextOverline } from '../../components';
+import { Button, TabTag, TextOverline } from '../../components';
 import { Stepper } from '../../components/Stepper';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
-import { useTheme } from '../../utils/themes';
-import { PickupDeliveryFeeRow, ServiceFeeRow } from './FeeRows';
+import { DeliveryFees } from './FeeRows';
 import { DRY_CLEAN_BUTTONS, PriceList, type PriceListKeyName } from './PriceList';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
@@ -39,7 +38,6 @@ export function DryCleaningSection({
   onStandardTurnaround,
   onScheduleDryCleaning,
 }: DryCleaningSectionProps) {
-  const { colors } = useTheme();
   const [chosen, setChosen] = useState(0);
   const category = DRY_CLEANING_CATEGORIES[chosen];
   const label = translate(category.label);
@@ -72,18 +70,7 @@ export function DryCleaningSection({
         ))}
       </View>
       <PriceList pricesData={pricesData} priceListKeyName={category.key} />
-      <TextOverline style={sectionStyles.overline}>
-        {translate('servicesAndPricingSection.deliveryFees')}
-      </TextOverline>
-      <PickupDeliveryFeeRow
-        fees={pricesData?.fees}
-        onStandardTurnaround={onStandardTurnaround}
-        testIDLink="button_learn_more"
-      />
-      <ServiceFeeRow fees={pricesData?.fees} />
-      <TextCaption style={[sectionStyles.caption, { color: colors.GRAYSCALE_300 }]}>
-        {translate('servicesAndPricingSection.minimumOrder')}
-      </TextCaption>
+      <DeliveryFees fees={pricesData?.fees} onStandardTurnaround={onStandardTurnaround} />
       <Button
         type="primary"
         size="lg"

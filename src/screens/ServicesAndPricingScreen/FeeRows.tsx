@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { icons } from '../../assets/icons';
-import { PriceItem } from '../../components';
+import { PriceItem, TextCaption, TextOverline } from '../../components';
 import { translate } from '../../i18n';
 import type { PricingFees } from '../../types';
+import { useTheme } from '../../utils/themes';
 import { twoDecimals } from './prices';
+import { sectionStyles } from './sectionStyles';
 
 type Fees = { fees?: Partial<PricingFees> | null };
 
@@ -54,6 +56,37 @@ export function ServiceFeeRow({ fees }: Fees) {
       style={styles.row}
       testID="fee_service"
     />
+  );
+}
+
+// A line of text: no order is checked against it.
+export function MinimumOrderCaption() {
+  const { colors } = useTheme();
+  return (
+    <TextCaption style={[sectionStyles.caption, { color: colors.GRAYSCALE_300 }]}>
+      {translate('servicesAndPricingSection.minimumOrder')}
+    </TextCaption>
+  );
+}
+
+/** The fees of the per-item services: pickup and delivery, and the service fee; no rush. */
+export function DeliveryFees({
+  fees,
+  onStandardTurnaround,
+}: Fees & { onStandardTurnaround: () => void }) {
+  return (
+    <>
+      <TextOverline style={sectionStyles.overline}>
+        {translate('servicesAndPricingSection.deliveryFees')}
+      </TextOverline>
+      <PickupDeliveryFeeRow
+        fees={fees}
+        onStandardTurnaround={onStandardTurnaround}
+        testIDLink="button_learn_more"
+      />
+      <ServiceFeeRow fees={fees} />
+      <MinimumOrderCaption />
+    </>
   );
 }
 

@@ -2,19 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
-import {
-  Button,
-  PriceItem,
-  TabUnderline,
-  TextBody,
-  TextCaption,
-  TextOverline,
-} from '../../components';
+import { Button, PriceItem, TabUnderline, TextBody, TextOverline } from '../../components';
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
-import { useTheme } from '../../utils/themes';
-import { PickupDeliveryFeeRow, ServiceFeeRow } from './FeeRows';
+import { DeliveryFees } from './FeeRows';
 import { PriceList } from './PriceList';
 import type { SectionProps } from './sectionProps';
 import { sectionStyles } from './sectionStyles';
@@ -32,7 +24,6 @@ export function HangDryTab({
   onStandardTurnaround,
   onScheduleHangDry,
 }: OtherServicesSectionProps) {
-  const { colors } = useTheme();
   return (
     <View testID="hang_dry_tab">
       {/* The table holds no such key: the overline shows its words. */}
@@ -41,18 +32,7 @@ export function HangDryTab({
         {translate('servicesAndPricingSection.hangDryDescription')}
       </TextBody>
       <PriceList pricesData={pricesData} priceListKeyName="hangDry" />
-      <TextOverline style={sectionStyles.overline}>
-        {translate('servicesAndPricingSection.deliveryFees')}
-      </TextOverline>
-      <PickupDeliveryFeeRow
-        fees={pricesData?.fees}
-        onStandardTurnaround={onStandardTurnaround}
-        testIDLink="button_learn_more"
-      />
-      <ServiceFeeRow fees={pricesData?.fees} />
-      <TextCaption style={[sectionStyles.caption, { color: colors.GRAYSCALE_300 }]}>
-        {translate('servicesAndPricingSection.minimumOrder')}
-      </TextCaption>
+      <DeliveryFees fees={pricesData?.fees} onStandardTurnaround={onStandardTurnaround} />
       <Button
         type="primary"
         size="lg"

@@ -1,17 +1,10 @@
 import { View } from 'react-native';
 
 import { icons } from '../../assets/icons';
-import {
-  Button,
-  PriceItem,
-  TextBody,
-  TextCaption,
-  TextHeadline,
-  TextOverline,
-} from '../../components';
+import { Button, PriceItem, TextBody, TextHeadline, TextOverline } from '../../components';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
-import { PickupDeliveryFeeRow, RushFeeRow, ServiceFeeRow } from './FeeRows';
+import { MinimumOrderCaption, PickupDeliveryFeeRow, RushFeeRow, ServiceFeeRow } from './FeeRows';
 import { perPound, twoDecimals } from './prices';
 import { PriceList } from './PriceList';
 import type { SectionProps } from './sectionProps';
@@ -65,9 +58,7 @@ export function PayAsYouGoTab({
         style={styles.button}
         testID="button_schedule_wash_fold"
       />
-      <TextCaption style={[styles.caption, { color: colors.GRAYSCALE_300 }]}>
-        {translate('servicesAndPricingSection.minimumOrder')}
-      </TextCaption>
+      <MinimumOrderCaption />
     </View>
   );
 }

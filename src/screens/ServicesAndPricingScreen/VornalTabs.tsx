@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { Button, Link, TextBody, TextCaption, TextHeadline, TextOverline } from '../../components';
 import { FeatureRow } from '../../components/FeatureRow';
 import { translate } from '../../i18n';
-import { WashFoldPlanType } from '../../types';
+import { WashFoldPlanType, type Plan } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
 import { useTheme } from '../../utils/themes';
 import { RushFeeRow } from './FeeRows';
@@ -81,6 +82,51 @@ function PlanButton({
   );
 }
 
+type FeatureLine = readonly [icon: string, text: ReactNode];
+
+// What both plan tabs lay out: the per-pound headline, the description, the plan's features,
+// anything the tab adds, and the plan button with its caption.
+function PlanTabLayout({
+  testID,
+  perPoundPrice,
+  description,
+  features,
+  children,
+  isPlus,
+  subscription,
+  onNavigateToVornal,
+}: Pick<PlanTabProps, 'subscription' | 'onNavigateToVornal'> & {
+  testID: string;
+  perPoundPrice?: number | null;
+  description: string;
+  features: readonly FeatureLine[];
+  children?: ReactNode;
+  isPlus: boolean;
+}) {
+  return (
+    <View testID={testID}>
+      <Headline lead={translate('asLowAs')} price={perPoundPrice} />
+      <TextBody style={styles.description}>{description}</TextBody>
+      {features.map(([icon, text], index) => (
+        <FeatureRow key={index} icon={icon} style={styles.row}>
+          {text}
+        </FeatureRow>
+      ))}
+      {children}
+      <PlanButton
+        subscription={subscription}
+        onNavigateToVornal={onNavigateToVornal}
+        isPlus={isPlus}
+      />
+    </View>
+  );
+}
+
+const pricedByBag = (plan?: Plan) =>
+  translate('servicesAndPricingSection.pricedByBag', {
+    amount: stringifyNumberAsDollarAmount(plan?.pricePerBag),
+  });
+
 /** The basic plan: priced by the bag, with the rush fee on top. */
 export function VornalTab({
   pricesData,
@@ -90,41 +136,34 @@ export function VornalTab({
   onStandardTurnaround,
 }: PlanTabProps) {
   return (
-    <View testID="vornal_tab">
-      <Headline lead={translate('asLowAs')} price={pricesData?.vornalLowestPerPoundPriceBasic} />
-      <TextBody style={styles.description}>
-        {translate('servicesAndPricingSection.vornalBasicDescription', {
-          percentageSave: lowestBasicPlan?.savingsOverTransactionalPercentage,
-        })}
-      </TextBody>
-      <FeatureRow icon={icons.bagOutline} style={styles.row}>
-        {translate('servicesAndPricingSection.pricedByBag', {
-          amount: stringifyNumberAsDollarAmount(lowestBasicPlan?.pricePerBag),
-        })}
-      </FeatureRow>
-      <FeatureRow icon={icons.truck} style={styles.row}>
-        {translate('vornalSection.freePickupDelivery')}
-      </FeatureRow>
-      <FeatureRow icon={icons.coin} style={styles.row}>
-        {translate('vornalSection.waivedServiceFee')}
-      </FeatureRow>
-      <FeatureRow icon={icons.zap} style={styles.row}>
-        <TextBody>{translate('servicesAndPricingSection.standardTurnaround')}</TextBody>
-        <Link onPress={onStandardTurnaround}>{translate('learnMore')}</Link>
-      </FeatureRow>
-      <FeatureRow icon={icons.pause} style={styles.row}>
-        {translate('servicesAndPricingSection.modifySubscription')}
-      </FeatureRow>
+    <PlanTabLayout
+      testID="vornal_tab"
+      perPoundPrice={pricesData?.vornalLowestPerPoundPriceBasic}
+      description={translate('servicesAndPricingSection.vornalBasicDescription', {
+        percentageSave: lowestBasicPlan?.savingsOverTransactionalPercentage,
+      })}
+      features={[
+        [icons.bagOutline, pricedByBag(lowestBasicPlan)],
+        [icons.truck, translate('vornalSection.freePickupDelivery')],
+        [icons.coin, translate('vornalSection.waivedServiceFee')],
+        [
+          icons.zap,
+          <>
+            <TextBody>{translate('servicesAndPricingSection.standardTurnaround')}</TextBody>
+            <Link onPress={onStandardTurnaround}>{translate('learnMore')}</Link>
+          </>,
+        ],
+        [icons.pause, translate('servicesAndPricingSection.modifySubscription')],
+      ]}
+      isPlus={false}
+      subscription={subscription}
+      onNavigateToVornal={onNavigateToVornal}
+    >
       <TextOverline style={styles.overline}>
         {translate('servicesAndPricingSection.additionalFees')}
       </TextOverline>
       <RushFeeRow fees={pricesData?.fees} />
-      <PlanButton
-        subscription={subscription}
-        onNavigateToVornal={onNavigateToVornal}
-        isPlus={false}
-      />
-    </View>
+    </PlanTabLayout>
   );
 }
 
@@ -136,39 +175,31 @@ export function VornalPlusTab({
   onNavigateToVornal,
 }: PlanTabProps) {
   return (
-    <View testID="vornal_plus_tab">
-      <Headline lead={translate('asLowAs')} price={pricesData?.vornalLowestPerPoundPricePlus} />
-      <TextBody style={styles.description}>
-        {translate('servicesAndPricingSection.vornalPlusDescription', {
-          percentageSave: lowestPlusPlan?.savingsOverTransactionalPercentage,
-        })}
-      </TextBody>
-      <FeatureRow icon={icons.bagOutline} style={styles.row}>
-        {translate('servicesAndPricingSection.pricedByBag', {
-          amount: stringifyNumberAsDollarAmount(lowestPlusPlan?.pricePerBag),
-        })}
-      </FeatureRow>
-      <FeatureRow icon={icons.truck} style={styles.row}>
-        {translate('vornalSection.freePickupDelivery')}
-      </FeatureRow>
-      <FeatureRow icon={icons.zap} style={styles.row}>
-        {translate('servicesAndPricingSection.freeRush')}
-      </FeatureRow>
-      <FeatureRow icon={icons.coin} style={styles.row}>
-        {translate('vornalSection.waivedServiceFee')}
-      </FeatureRow>
-      <FeatureRow icon={icons.bagMultipleOutline} style={styles.row}>
-        {translate('servicesAndPricingSection.unlimitedRollover')}
-      </FeatureRow>
-      <FeatureRow icon={icons.dryCleaningOutline} style={styles.row}>
-        {translate('servicesAndPricingSection.monthlyCredits', {
-          amount: stringifyNumberAsDollarAmount(lowestPlusPlan?.monthlyOtherServicesCreditIncluded),
-        })}
-      </FeatureRow>
-      <FeatureRow icon={icons.pause} style={styles.row}>
-        {translate('servicesAndPricingSection.modifySubscription')}
-      </FeatureRow>
-      <PlanButton subscription={subscription} onNavigateToVornal={onNavigateToVornal} isPlus />
-    </View>
+    <PlanTabLayout
+      testID="vornal_plus_tab"
+      perPoundPrice={pricesData?.vornalLowestPerPoundPricePlus}
+      description={translate('servicesAndPricingSection.vornalPlusDescription', {
+        percentageSave: lowestPlusPlan?.savingsOverTransactionalPercentage,
+      })}
+      features={[
+        [icons.bagOutline, pricedByBag(lowestPlusPlan)],
+        [icons.truck, translate('vornalSection.freePickupDelivery')],
+        [icons.zap, translate('servicesAndPricingSection.freeRush')],
+        [icons.coin, translate('vornalSection.waivedServiceFee')],
+        [icons.bagMultipleOutline, translate('servicesAndPricingSection.unlimitedRollover')],
+        [
+          icons.dryCleaningOutline,
+          translate('servicesAndPricingSection.monthlyCredits', {
+            amount: stringifyNumberAsDollarAmount(
+              lowestPlusPlan?.monthlyOtherServicesCreditIncluded,
+            ),
+          }),
+        ],
+        [icons.pause, translate('servicesAndPricingSection.modifySubscription')],
+      ]}
+      isPlus
+      subscription={subscription}
+      onNavigateToVornal={onNavigateToVornal}
+    />
   );
 }
