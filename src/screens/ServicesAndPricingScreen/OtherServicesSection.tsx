@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { Button, PriceItem, TabUnderline, TextBody, TextOverline } from '../../components';
@@ -66,11 +66,19 @@ export function DonationsTab() {
   );
 }
 
+type Span = { x: number; width: number };
+
+// Where the strip scrolls so that a tab of this span stands in its middle.
+export const centredOffset = (tab: Span, stripWidth: number) =>
+  Math.max(0, tab.x + tab.width / 2 - stripWidth / 2);
+
 /** Hang dry and donations, under a strip of two tabs. */
 export function OtherServicesSection(props: OtherServicesSectionProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const tabs = useRef<FlatList<string>>(null);
+  const strip = useRef<ScrollView>(null);
+  const stripWidth = useRef(width);
+  const spans = useRef<Span[]>([]);
   const pager = useRef<PagerHandle>(null);
 
   useEffect(() => {
@@ -81,33 +89,38 @@ export function OtherServicesSection(props: OtherServicesSectionProps) {
 
   const onTabPress = (tab: number) => {
     pager.current?.setPage(tab);
-    tabs.current?.scrollToIndex({ index: tab, viewPosition: 0.5, animated: true });
+    const span = spans.current[tab];
+    if (span)
+      strip.current?.scrollTo({ x: centredOffset(span, stripWidth.current), animated: true });
     setIndex(tab);
   };
 
   return (
     <View testID="other_services_section">
-      <FlatList
-        ref={tabs}
+      <ScrollView
+        ref={strip}
         horizontal
-        data={TABS}
-        keyExtractor={(key) => key}
         showsHorizontalScrollIndicator={false}
+        onLayout={({ nativeEvent }) => (stripWidth.current = nativeEvent.layout.width)}
         style={styles.tabs}
         contentContainerStyle={styles.tabsContent}
-        ItemSeparatorComponent={TabGap}
-        // Before the tabs are measured there is nothing to centre yet.
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index: tab }) => (
-          <TabUnderline
-            active={tab === index}
-            onPress={() => onTabPress(tab)}
-            testID={`button_tab_other_services_${tab}`}
+      >
+        {TABS.map((key, tab) => (
+          <View
+            key={key}
+            style={tab > 0 && styles.following}
+            onLayout={({ nativeEvent: { layout } }) => (spans.current[tab] = layout)}
           >
-            {translate(item)}
-          </TabUnderline>
-        )}
-      />
+            <TabUnderline
+              active={tab === index}
+              onPress={() => onTabPress(tab)}
+              testID={`button_tab_other_services_${tab}`}
+            >
+              {translate(key)}
+            </TabUnderline>
+          </View>
+        ))}
+      </ScrollView>
       <Pager
         ref={pager}
         scrollEnabled={false}
@@ -122,13 +135,9 @@ export function OtherServicesSection(props: OtherServicesSectionProps) {
   );
 }
 
-function TabGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   tabs: { maxHeight: 44, flexGrow: 0 },
   tabsContent: { paddingHorizontal: 20 },
-  gap: { width: 20 },
+  following: { marginLeft: 20 },
   page: { paddingTop: 20 },
 });

@@ -10,14 +10,17 @@ import { StyleSheet } from 'react-native';
 import { buildSubscription, demoPlan, demoSubscription } from '../../../test/fixtures/demo';
 import { demoPricing } from '../../../test/fixtures/pricing';
 import { CUSTOMERS_URL } from '../../../test/handlers/customers';
+import { paymentsHandlers } from '../../../test/handlers/payments';
 import { server } from '../../../test/msw';
 import { stackHistory } from '../../../test/navigation';
 import { currentRoute, renderSignedInAt } from '../../../test/render';
 import { customersApi } from '../../state/api/customersApi';
+import { paymentApi } from '../../state/api/paymentApi';
 import { pricingApi } from '../../state/api/pricingApi';
 import type { AppStore } from '../../state/store';
 import type { Plan, Pricing, Subscription } from '../../types';
 import { API_URL } from '../../utils/environment';
+import { centredOffset } from './OtherServicesSection';
 import { navigationRef } from '../../utils/navigation/navigationRef';
 import { LightTheme, palette } from '../../utils/themes';
 import { icons } from '../../assets/icons';
@@ -27,8 +30,12 @@ const hidden = { includeHiddenElements: true };
 
 let store: AppStore | undefined;
 
+// The booking step that the schedule buttons open asks for the saved card.
+beforeEach(() => server.use(...paymentsHandlers));
+
 afterEach(() => {
   store?.dispatch(customersApi.util.resetApiState());
+  store?.dispatch(paymentApi.util.resetApiState());
   store?.dispatch(pricingApi.util.resetApiState());
   store = undefined;
 });
@@ -499,6 +506,14 @@ describe('the screen events', () => {
 });
 
 describe('the other services', () => {
+  it.each([
+    ['near the start, which it cannot scroll before', { x: 20, width: 90 }, 375, 0],
+    ['further along', { x: 400, width: 100 }, 375, 262.5],
+    ['in a wider strip', { x: 400, width: 100 }, 768, 66],
+  ])('centres a tab %s', (_case, tab, stripWidth, offset) => {
+    expect(centredOffset(tab, stripWidth)).toBe(offset);
+  });
+
   it('switches between hang dry and donations', async () => {
     await open();
     fireEvent.press(screen.getByTestId('button_tab_2'));
