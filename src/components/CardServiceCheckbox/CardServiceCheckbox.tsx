@@ -62,6 +62,8 @@ export function CardServiceCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: active }}
+      // The browser build reads only the aria form.
+      aria-checked={active}
       style={[styles.card, { borderColor: active ? colors.ORANGE_200 : idleBorder }, style]}
     >
       <View style={styles.row}>

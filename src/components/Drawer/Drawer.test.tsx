@@ -6,6 +6,7 @@ import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
 import { demoAccount } from '../../../test/fixtures/demo';
 import { CUSTOMERS_URL } from '../../../test/handlers/customers';
+import { pricingHandlers } from '../../../test/handlers/general';
 import { server } from '../../../test/msw';
 import { renderApp } from '../../../test/render';
 import { initialUserState } from '../../state/slices/user';
@@ -22,7 +23,11 @@ const isOpen = () =>
     ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
 
 async function openDrawer(account: object = demoAccount) {
-  server.use(http.get(`${CUSTOMERS_URL}me/`, () => HttpResponse.json(account)));
+  server.use(
+    http.get(`${CUSTOMERS_URL}me/`, () => HttpResponse.json(account)),
+    // The pricing screen asks for the prices when an entry opens it.
+    ...pricingHandlers,
+  );
   const rendered = renderApp({ preloadedState: signedIn });
   await screen.findByTestId('navigation_container');
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));

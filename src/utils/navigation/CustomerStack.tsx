@@ -50,7 +50,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/HomeScreen').then((m) => m.HomeScreen)),
     'hidden',
   ],
-  [NAVIGATION.SERVICES_AND_PRICING, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.SERVICES_AND_PRICING,
+    lazyScreen(() =>
+      import('../../screens/ServicesAndPricingScreen').then((m) => m.ServicesAndPricingScreen),
+    ),
+    'empty',
+  ],
   [
     NAVIGATION.VORNAL,
     lazyScreen(() => import('../../screens/VornalScreen').then((m) => m.VornalScreen)),

@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { icons } from '../../assets/icons';
+import { Button, Link, TextBody, TextCaption, TextHeadline, TextOverline } from '../../components';
+import { FeatureRow } from '../../components/FeatureRow';
+import { translate } from '../../i18n';
+import { WashFoldPlanType, type Plan } from '../../types';
+import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
+import { useTheme } from '../../utils/themes';
+import { RushFeeRow } from './FeeRows';
+import { perPound } from './prices';
+import { sectionStyles as styles } from './sectionStyles';
+import type { SectionProps } from './sectionProps';
+
+export type PlanTabProps = Pick<
+  SectionProps,
+  | 'pricesData'
+  | 'subscription'
+  | 'lowestBasicPlan'
+  | 'lowestPlusPlan'
+  | 'onNavigateToVornal'
+  | 'onStandardTurnaround'
+  | 'onNoCleanPress'
+>;
+
+function Headline({ lead, price }: { lead: string; price?: number | null }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <TextBody style={{ color: colors.GRAYSCALE_300 }}>{lead}</TextBody>
+      <TextHeadline size="h3" testID="price_per_pound">
+        {perPound(price)}
+      </TextHeadline>
+    </>
+  );
+}
+
+// A customer with a plan is led to it; one without is offered the tab's kind of plan.
+function PlanButton({
+  subscription,
+  onNavigateToVornal,
+  isPlus,
+}: Pick<PlanTabProps, 'subscription' | 'onNavigateToVornal'> & { isPlus: boolean }) {
+  const { colors } = useTheme();
+  const plan = subscription?.plan;
+  return (
+    <>
+      {plan ? (
+        <Button
+          type="outline"
+          size="lg"
+          title={translate('servicesAndPricingSection.viewPlan')}
+          onPress={() => onNavigateToVornal()}
+          style={styles.button}
+          testID="button_view_plan"
+        />
+      ) : (
+        <Button
+          type={isPlus ? 'vn-plus' : 'primary'}
+          size="lg"
+          title={translate(
+            isPlus
+              ? 'servicesAndPricingSection.getStartedPlus'
+              : 'servicesAndPricingSection.getStarted',
+          )}
+          onPress={() =>
+            onNavigateToVornal(isPlus ? WashFoldPlanType.vornalPlus : WashFoldPlanType.vornalBasic)
+          }
+          style={styles.button}
+          testID="button_get_started_vornal"
+        />
+      )}
+      <TextCaption style={[styles.caption, { color: colors.GRAYSCALE_300 }]} testID="plan_caption">
+        {plan
+          ? translate('servicesAndPricingSection.alreadySubscribed', {
+              type: plan.isPlus === true ? 'Plus' : '',
+            })
+          : translate('servicesAndPricingSection.vornalFooter')}
+      </TextCaption>
+    </>
+  );
+}
+
+type FeatureLine = readonly [icon: string, text: ReactNode];
+
+// What both plan tabs lay out: the per-pound headline, the description, the plan's features,
+// anything the tab adds, and the plan button with its caption.
+function PlanTabLayout({
+  testID,
+  perPoundPrice,
+  description,
+  features,
+  children,
+  isPlus,
+  subscription,
+  onNavigateToVornal,
+}: Pick<PlanTabProps, 'subscription' | 'onNavigateToVornal'> & {
+  testID: string;
+  perPoundPrice?: number | null;
+  description: string;
+  features: readonly FeatureLine[];
+  children?: ReactNode;
+  isPlus: boolean;
+}) {
+  return (
+    <View testID={testID}>
+      <Headline lead={translate('asLowAs')} price={perPoundPrice} />
+      <TextBody style={styles.description}>{description}</TextBody>
+      {features.map(([icon, text], index) => (
+        <FeatureRow key={index} icon={icon} style={styles.row}>
+          {text}
+        </FeatureRow>
+      ))}
+      {children}
+      <PlanButton
+        subscription={subscription}
+        onNavigateToVornal={onNavigateToVornal}
+        isPlus={isPlus}
+      />
+    </View>
+  );
+}
+
+const pricedByBag = (plan?: Plan) =>
+  translate('servicesAndPricingSection.pricedByBag', {
+    amount: stringifyNumberAsDollarAmount(plan?.pricePerBag),
+  });
+
+/** The basic plan: priced by the bag, with the rush fee on top. */
+export function VornalTab({
+  pricesData,
+  subscription,
+  lowestBasicPlan,
+  onNavigateToVornal,
+  onStandardTurnaround,
+}: PlanTabProps) {
+  return (
+    <PlanTabLayout
+      testID="vornal_tab"
+      perPoundPrice={pricesData?.vornalLowestPerPoundPriceBasic}
+      description={translate('servicesAndPricingSection.vornalBasicDescription', {
+        percentageSave: lowestBasicPlan?.savingsOverTransactionalPercentage,
+      })}
+      features={[
+        [icons.bagOutline, pricedByBag(lowestBasicPlan)],
+        [icons.truck, translate('vornalSection.freePickupDelivery')],
+        [icons.coin, translate('vornalSection.waivedServiceFee')],
+        [
+          icons.zap,
+          <>
+            <TextBody>{translate('servicesAndPricingSection.standardTurnaround')}</TextBody>
+            <Link onPress={onStandardTurnaround}>{translate('learnMore')}</Link>
+          </>,
+        ],
+        [icons.pause, translate('servicesAndPricingSection.modifySubscription')],
+      ]}
+      isPlus={false}
+      subscription={subscription}
+      onNavigateToVornal={onNavigateToVornal}
+    >
+      <TextOverline style={styles.overline}>
+        {translate('servicesAndPricingSection.additionalFees')}
+      </TextOverline>
+      <RushFeeRow fees={pricesData?.fees} />
+    </PlanTabLayout>
+  );
+}
+
+/** The Plus plan: free rush, rollover and monthly credits, with no fee on top. */
+export function VornalPlusTab({
+  pricesData,
+  subscription,
+  lowestPlusPlan,
+  onNavigateToVornal,
+}: PlanTabProps) {
+  return (
+    <PlanTabLayout
+      testID="vornal_plus_tab"
+      perPoundPrice={pricesData?.vornalLowestPerPoundPricePlus}
+      description={translate('servicesAndPricingSection.vornalPlusDescription', {
+        percentageSave: lowestPlusPlan?.savingsOverTransactionalPercentage,
+      })}
+      features={[
+        [icons.bagOutline, pricedByBag(lowestPlusPlan)],
+        [icons.truck, translate('vornalSection.freePickupDelivery')],
+        [icons.zap, translate('servicesAndPricingSection.freeRush')],
+        [icons.coin, translate('vornalSection.waivedServiceFee')],
+        [icons.bagMultipleOutline, translate('servicesAndPricingSection.unlimitedRollover')],
+        [
+          icons.dryCleaningOutline,
+          translate('servicesAndPricingSection.monthlyCredits', {
+            amount: stringifyNumberAsDollarAmount(
+              lowestPlusPlan?.monthlyOtherServicesCreditIncluded,
+            ),
+          }),
+        ],
+        [icons.pause, translate('servicesAndPricingSection.modifySubscription')],
+      ]}
+      isPlus
+      subscription={subscription}
+      onNavigateToVornal={onNavigateToVornal}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { ServicesAndPricingScreen } from './ServicesAndPricingScreen';
