@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { icons } from '../../assets/icons';
 import { images } from '../../assets/images';
-import { Button, Icon, Input, Link, TextBody, TextCaption, TextHeadline } from '../../components';
+import { Button, Icon, Input, TextBody, TextCaption, TextHeadline } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
+import { ReferralLinkRow } from '../../components/ReferralLinkRow';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import { openShareSheet } from '../../services/share';
@@ -19,14 +19,13 @@ import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
 import { showSuccessToast } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
-import { getGradientPoints, useTheme } from '../../utils/themes';
+import { useTheme } from '../../utils/themes';
 import { ReferralCreditCards } from './ReferralCreditCards';
-import { toEmailAddresses, withoutSecureScheme } from './referEmails';
+import { toEmailAddresses } from './referEmails';
 
 type InviteForm = { emails: string };
 
 const EMPTY_FORM: InviteForm = { emails: '' };
-const SHARE_GRADIENT = getGradientPoints(200, { x: 0.6, y: 0.6 });
 
 const STEPS = [
   {
@@ -108,32 +107,15 @@ export function ReferFriendScreen() {
         {translate('referFriendSection.shareLink')}
       </TextHeadline>
       <TextBody>{translate('referFriendSection.description', amounts)}</TextBody>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={translate('referFriendSection.shareLink')}
+      <ReferralLinkRow
+        link={link}
         onPress={share}
+        onLongPressLink={() => Segment.track('Copied Share Link')}
+        accessibilityLabel={translate('referFriendSection.shareLink')}
         testID="button_share_link"
-        style={[styles.linkRow, { backgroundColor: colors.GRAYSCALE_800 }]}
-      >
-        <Link
-          numberOfLines={1}
-          selectable
-          onPress={share}
-          onLongPress={() => Segment.track('Copied Share Link')}
-          testID="referral_link"
-          style={styles.link}
-        >
-          {withoutSecureScheme(link)}
-        </Link>
-        <LinearGradient
-          colors={[colors.ORANGE_250, colors.ORANGE_200]}
-          start={SHARE_GRADIENT.start}
-          end={SHARE_GRADIENT.end}
-          style={styles.shareSquare}
-        >
-          <Icon xml={icons.share} width={20} height={20} color={colors.GRAYSCALE_900} />
-        </LinearGradient>
-      </TouchableOpacity>
+        linkTestID="referral_link"
+        style={styles.linkRow}
+      />
 
       <TextHeadline size="h3" style={styles.section}>
         {translate('referFriendSection.inviteEmail')}
@@ -193,22 +175,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   picture: { width: '100%', height: 200, borderRadius: CARD_BORDER_RADIUS, marginTop: 20 },
   section: { marginTop: 32, marginBottom: 12 },
-  linkRow: {
-    width: '100%',
-    marginTop: 16,
-    borderRadius: CARD_BORDER_RADIUS,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  link: { flex: 1, paddingHorizontal: 16 },
-  shareSquare: {
-    width: 55,
-    height: 52,
-    borderRadius: CARD_BORDER_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  linkRow: { marginTop: 16 },
   caption: { marginTop: 8 },
   callout: { marginTop: 10 },
   send: { marginTop: 20 },

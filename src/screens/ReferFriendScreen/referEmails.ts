@@ -3,8 +3,5 @@
 export const toEmailAddresses = (emails: string): string[] =>
   emails.split(',').map((piece) => piece.replace(' ', ''));
 
-const SECURE_SCHEME = 'https://';
-
-// The link as shown: without its scheme when that is https, else whole.
-export const withoutSecureScheme = (link: string): string =>
-  link.startsWith(SECURE_SCHEME) ? link.slice(SECURE_SCHEME.length) : link;
+// The link as the share row shows it.
+export { withoutSecureScheme } from '../../components/ReferralLinkRow';

@@ -1,0 +1,2 @@
+export { ReferralLinkRow, withoutSecureScheme } from './ReferralLinkRow';
+export type { ReferralLinkRowProps } from './ReferralLinkRow';
