@@ -1,6 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { createClient } from '@segment/analytics-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
@@ -304,6 +305,24 @@ describe('just-scheduled mode', () => {
     expect(screen.queryByText('Back to home')).toBeNull();
     expect(screen.getByTestId('card_reschedule')).toBeOnTheScreen();
     expect(screen.getByTestId('back_button')).toBeOnTheScreen();
+  });
+});
+
+describe('screen events', () => {
+  const screenEvents = () =>
+    (jest.mocked(createClient).mock.results.at(-1)?.value as { screen: jest.Mock }).screen.mock
+      .calls;
+
+  // The account is in the cache from Home; the order is not yet.
+  it('tells of the booking first, then of the order with its services and status', async () => {
+    await openOrder(testOrder({ selectedServiceTypes: ['Dry Clean'] }), {
+      isJustScheduled: true,
+      account: firstTimer,
+    });
+    expect(screenEvents().filter(([name]) => name !== 'Home')).toEqual([
+      ['Schedule Success', { isFirstPickup: true }],
+      ['Order Management', { serviceTypes: [], orderStatus: 'today' }],
+    ]);
   });
 });
 

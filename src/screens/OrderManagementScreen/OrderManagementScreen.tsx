@@ -354,6 +354,7 @@ export function OrderManagementScreen() {
       <ScrollView
         {...scrollProps}
         testID="order_management_scroll"
+        style={styles.fill}
         contentContainerStyle={[
           styles.content,
           { marginTop: topMargin, paddingBottom: topMargin + insets.bottom + 20 },
