@@ -134,6 +134,6 @@ test.describe('Home', () => {
     await page.getByTestId('modal_image_close').click();
 
     await page.getByRole('button', { name: 'Schedule my first pickup' }).click();
-    await expect(page.getByRole('heading', { name: 'SCHEDULE_SELECT_SERVICE' })).toBeVisible();
+    await expect(page.getByText('First, let us know which services you need:')).toBeVisible();
   });
 });
