@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { asCustomer, expectHome, openSignedIn, seedCustomer } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
 import { homeCardOf, showHomePage } from './homeCards';
+import { stubShareSheet } from './share';
 import { expectInViewport, inViewport } from './viewport';
 
 const headline = (page: Page) => page.getByTestId('order-headline');
@@ -117,15 +118,7 @@ test.describe('the order screen', () => {
     page,
     request,
   }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: unknown) => {
-          shared.push(data);
-        },
-      });
-    });
+    const shared = await stubShareSheet(page);
     const customer = await seedCustomer(request, 'repeatCustomer', { firstName: 'Robin' });
     await openSignedIn(page, customer);
     await expectHome(page);
@@ -143,7 +136,6 @@ test.describe('the order screen', () => {
     const row = page.getByTestId('referral_prompt_share');
     const box = (await row.boundingBox())!;
     await row.click({ position: { x: box.width - 20, y: box.height / 2 } });
-    const shared = () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
     await expect.poll(shared).toHaveLength(1);
     expect((await shared())[0]).toMatchObject({
       text: expect.stringContaining(`/?kid=${customer.uid}`),

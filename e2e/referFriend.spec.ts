@@ -1,6 +1,7 @@
 import { demoAccount } from '../test/fixtures/demo';
 import { demoCustomer, openSignedIn } from './customers';
 import { expect, test } from './fixtures';
+import { stubShareSheet } from './share';
 
 test('the demo customer sees its referral credit and invites friends by e-mail', async ({
   page,
@@ -44,15 +45,7 @@ test('pressing the link row hands the referral text to the browser share sheet',
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
+  const shared = await stubShareSheet(page);
   const demo = await demoCustomer(request);
   await openSignedIn(page, demo);
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -60,9 +53,8 @@ test('pressing the link row hands the referral text to the browser share sheet',
   await expect(page.getByTestId('card_current_credit')).toBeVisible();
 
   await page.getByTestId('button_share_link').click();
-  const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
-  expect(shared).toHaveLength(1);
-  expect(shared[0]).toMatchObject({
+  await expect.poll(shared).toHaveLength(1);
+  expect((await shared())[0]).toMatchObject({
     text: expect.stringContaining(`/?kid=${demoAccount.uid}`),
     title: `Check out Zelto! Here’s $${demoAccount.referralAmount} to give it a try`,
   });

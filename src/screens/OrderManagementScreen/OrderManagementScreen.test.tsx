@@ -78,6 +78,7 @@ async function openOrder(
     isJustScheduled,
     user = {},
     onPut,
+    wait = 1000,
   }: {
     account?: Account;
     /** What the server answers, when it differs from the route's order. */
@@ -85,6 +86,8 @@ async function openOrder(
     isJustScheduled?: boolean;
     user?: Partial<UserState>;
     onPut?: Server['onPut'];
+    /** How long to let the screen run after it is shown. */
+    wait?: number;
   } = {},
 ) {
   const records: Server = { order: served, onPut };
@@ -98,7 +101,7 @@ async function openOrder(
     { store },
   );
   await screen.findByTestId('order_management');
-  await settle(1000);
+  await settle(wait);
   return records;
 }
 
@@ -471,16 +474,7 @@ describe('the referral prompt', () => {
   const repeatCustomer = testAccount({ numberOfOrders: 3, numberOfCompletedOrders: 2 });
 
   it('opens a second after a booking and stores the count as it opens', async () => {
-    const records = { order: testOrder() } as Server;
-    serve(records, repeatCustomer);
-    store = setupStore({ user: { ...initialUserState, token: 'header.payload.signature' } });
-    await renderSignedInAt(
-      'ORDER_MANAGEMENT',
-      { order: records.order, isJustScheduled: true },
-      {
-        store,
-      },
-    );
+    await openOrder(testOrder(), { account: repeatCustomer, isJustScheduled: true, wait: 0 });
     await settle(300);
     expect(selectNthOrderSharePromptLastShownAfter(store.getState())).toBe(0);
     await settle(1000);
@@ -492,19 +486,22 @@ describe('the referral prompt', () => {
   });
 
   it('stores nothing when the customer leaves within the second', async () => {
-    const records = { order: testOrder() } as Server;
-    serve(records, repeatCustomer);
-    store = setupStore({ user: { ...initialUserState, token: 'header.payload.signature' } });
-    await renderSignedInAt(
-      'ORDER_MANAGEMENT',
-      { order: records.order, isJustScheduled: true },
-      {
-        store,
-      },
-    );
+    await openOrder(testOrder(), { account: repeatCustomer, isJustScheduled: true, wait: 0 });
     fireEvent.press(screen.getByText('Back to home'));
     await settle(2000);
     expect(stackHistory()).toEqual(['HOME']);
+    expect(selectNthOrderSharePromptLastShownAfter(store.getState())).toBe(0);
+  });
+
+  it('stops waiting when the booking turns out canceled within the second', async () => {
+    const booked = testOrder();
+    await openOrder(booked, {
+      account: repeatCustomer,
+      isJustScheduled: true,
+      served: { ...booked, isCanceled: true },
+      wait: 2000,
+    });
+    expect(screen.queryByText('Yay! You’re all set!')).toBeNull();
     expect(selectNthOrderSharePromptLastShownAfter(store.getState())).toBe(0);
   });
 
