@@ -192,9 +192,16 @@ export async function freshSocialIdentity(
 
 // What the customers that the stand-in seeds for a journey hold, dated from the server's day:
 // an open order in every status that Home shows plus yesterday's delivery (and a Plus plan); only
-// a delivery of five days ago, to order again; no order at all. Each lives inside the service
-// area.
-export type SeededKind = 'everyStatus' | 'lastDelivery' | 'noOrders';
+// a delivery of five days ago, to order again (a repeat customer has two orders done); no order
+// at all; a delivery completed this morning, open to a tip; one open pickup. Each lives inside
+// the service area.
+export type SeededKind =
+  | 'everyStatus'
+  | 'lastDelivery'
+  | 'noOrders'
+  | 'tippableDelivery'
+  | 'repeatCustomer'
+  | 'openPickup';
 
 // A new customer of that kind, with a session token, made through the stand-in's e2e switch.
 export async function seedCustomer(

@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectHome, homeGreeting, openSignedIn, seedCustomer } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
+import { homeCardOf, showHomePage } from './homeCards';
 import { expectFramedPage, expectInViewport, inViewport } from './viewport';
 
 // The cards as the every-status customer sees them, page by page: yesterday's delivery first,
@@ -21,23 +20,6 @@ const EVERY_STATUS_CARDS = [
   ['Pickup scheduled', /Your pickup is on \w{3}, \w{3} \d{1,2}/],
   ['Pickup missed', 'We couldn’t pick up your order'],
 ] as const;
-
-const pager = (page: Page) => page.getByTestId('open_orders');
-
-// Swipes the pager to a page, as a finger would, and waits for it to settle there.
-async function showPage(page: Page, index: number) {
-  await pager(page).evaluate((node, to) => {
-    node.scrollTo({ left: to * node.clientWidth, behavior: 'instant' });
-  }, index);
-  await expect(page.getByTestId(`open_orders_page_${index}`)).not.toHaveAttribute(
-    'aria-hidden',
-    'true',
-  );
-}
-
-async function cardOf(page: Page, index: number): Promise<Locator> {
-  return page.getByTestId(`open_orders_page_${index}`).getByRole('button').first();
-}
 
 test.describe('Home', () => {
   let errors: string[];
@@ -63,15 +45,15 @@ test.describe('Home', () => {
     // It opens on the first stop of today, one swipe right of yesterday's delivery.
     await expect(page.getByTestId('open_orders_page_1')).not.toHaveAttribute('aria-hidden', 'true');
     for (const [index, [title, description]] of EVERY_STATUS_CARDS.entries()) {
-      await showPage(page, index);
-      const card = await cardOf(page, index);
+      await showHomePage(page, index);
+      const card = homeCardOf(page, index);
       await expect(card).toContainText(title);
       await expect(card).toContainText(description);
     }
 
-    await showPage(page, 2);
-    await (await cardOf(page, 2)).click();
-    await expect(page.getByRole('heading', { name: 'ORDER_MANAGEMENT' })).toBeVisible();
+    await showHomePage(page, 2);
+    await homeCardOf(page, 2).click();
+    await expect(page.getByTestId('order-headline')).toContainText('Today’s pickup');
   });
 
   test('raises the plan sheet by its handle, with the open-orders badge that lowers it', async ({
@@ -135,7 +117,7 @@ test.describe('Home', () => {
     const body = (await booked).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['pickupDate', 'selectedServiceTypes']);
     expect(body.selectedServiceTypes).toEqual(['Wash and Fold', 'Dry Clean']);
-    await expect(page.getByRole('heading', { name: 'ORDER_MANAGEMENT' })).toBeVisible();
+    await expect(page.getByText('Yay! You’re all set!')).toBeVisible();
   });
 
   test('leads a new customer to the first pickup and explains how it works', async ({

@@ -37,7 +37,7 @@ test('a customer with a card books Hang Dry and Wash & Fold and lands on the new
     alwaysNextDayPreference: false,
     pickupDate: before.pickupAndDeliveryDates[0].pickup,
   });
-  await expect(page.getByRole('heading', { name: 'ORDER_MANAGEMENT', exact: true })).toBeVisible();
+  await expect(page.getByText('Yay! You’re all set!')).toBeVisible();
 
   const after = await (await asCustomer(request, customer).get('/me/')).json();
   expect(after.numberOfOrders).toBe(1);

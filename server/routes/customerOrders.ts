@@ -102,18 +102,35 @@ function schedule(db: Db): RequestHandler {
   };
 }
 
+// An open order, or the last delivery, which stays open to a tip once it is complete.
+function findStop(customer: Customer, uid: unknown): ActiveOrder | undefined {
+  const open = customer.activeOrders.find((order) => order.uid === uid);
+  if (open) return open;
+  const last = customer.lastCompletedDelivery;
+  return last && last.uid === uid ? last : undefined;
+}
+
+// A completed order takes a tip alone, where tipping is on; a canceled one takes nothing.
+function isLocked(order: ActiveOrder, body: Record<string, unknown>): boolean {
+  if (order.isCanceled) return true;
+  if (!order.isComplete) return false;
+  const onlyTip =
+    Object.keys(body).length > 0 && Object.keys(body).every((key) => key === 'tipAmount');
+  return !(onlyTip && order.isTippingEnabled);
+}
+
 // Applies every change the body names; nothing is changed when any of them is refused.
 function updateActiveOrder(db: Db): RequestHandler {
   return (req, res) => {
     const customer = currentCustomer(res);
-    const order = customer.activeOrders.find((candidate) => candidate.uid === req.params.uid);
+    const order = findStop(customer, req.params.uid);
     if (!order) {
       notFound(res);
       return;
     }
     const body = objectBody(req, res);
     if (!body) return;
-    if (order.isComplete || order.isCanceled) {
+    if (isLocked(order, body)) {
       refuse(res, { non_field_errors: [LOCKED] });
       return;
     }
@@ -265,7 +282,7 @@ export function orderRoutes(db: Db, auth: RequestHandler) {
   router.post('/me/schedule/', auth, schedule(db));
 
   router.get('/me/active_orders/:uid/', auth, (req, res) => {
-    const order = currentCustomer(res).activeOrders.find((o) => o.uid === req.params.uid);
+    const order = findStop(currentCustomer(res), req.params.uid);
     if (!order) notFound(res);
     else res.json(activeOrderOf(db, order));
   });

@@ -87,6 +87,51 @@ describe('customers seeded for a journey', () => {
     expect(reply.status).toBe(201);
   });
 
+  it('gives the repeat customer two orders done and nothing open', async () => {
+    const { account } = await seededAccount('repeatCustomer');
+    expect(account.openOrders).toEqual([]);
+    expect(account.numberOfCompletedOrders).toBe(2);
+    expect(account.lastCompletedDelivery?.isComplete).toBe(true);
+  });
+
+  it('keeps the delivery completed this morning open to a tip and to nothing else', async () => {
+    const { customer, client, account } = await seededAccount('tippableDelivery');
+    const last = account.lastCompletedDelivery!;
+    expect(last).toMatchObject({ date: DEMO_TODAY, isTippingEnabled: true, tipAmount: null });
+    expect(last.receipt).toBeTruthy();
+    expect(last.feedback).toBeNull();
+    const auth = { Authorization: `JWT ${customer.token}` };
+    const path = `/me/active_orders/${last.uid}/`;
+    const locked = {
+      status: 400,
+      body: { non_field_errors: ['This order can no longer be changed.'] },
+    };
+
+    expect((await client.call('GET', path, undefined, auth)).body).toEqual(last);
+    expect(await client.call('PUT', path, { isLargePickup: true }, auth)).toEqual(locked);
+    expect(await client.call('PUT', path, { tipAmount: 5, isLargePickup: true }, auth)).toEqual(
+      locked,
+    );
+    expect((await client.call('PUT', path, { tipAmount: 5 }, auth)).status).toBe(200);
+    expect((await client.call('GET', path, undefined, auth)).body).toMatchObject({ tipAmount: 5 });
+    expect((await client.call('GET', '/me/', undefined, auth)).body).toMatchObject({
+      lastCompletedDelivery: { tipAmount: 5 },
+    });
+  });
+
+  it('gives the open-pickup customer one pickup that takes a large-pickup change', async () => {
+    const { customer, client, account } = await seededAccount('openPickup');
+    expect(account.openOrders).toHaveLength(1);
+    const [pickup] = account.openOrders;
+    const reply = await client.call(
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      { isLargePickup: true },
+      { Authorization: `JWT ${customer.token}` },
+    );
+    expect(reply.body).toMatchObject({ isLargePickup: true });
+  });
+
   it('gives the new customer no order but an address inside the service area', async () => {
     const { account } = await seededAccount('noOrders');
     expect(account.openOrders).toEqual([]);

@@ -6,7 +6,9 @@ import { buildPreferences, demoAddress } from '../../test/fixtures/demo';
 import {
   buildEveryStatusOrders,
   buildLastDeliveryOrders,
+  buildOpenPickupOrders,
   buildPlusSubscription,
+  buildTippableDeliveryOrders,
   type HomeOrders,
 } from '../../test/fixtures/homeCustomers';
 import type { TokenSigner } from '../auth';
@@ -14,7 +16,14 @@ import { newCustomer, type Customer, type Db } from '../db';
 import { refuse } from '../validation';
 
 // What the customers seeded for a journey hold, dated from the server's day.
-export const SEED_KINDS = ['everyStatus', 'lastDelivery', 'noOrders'] as const;
+export const SEED_KINDS = [
+  'everyStatus',
+  'lastDelivery',
+  'noOrders',
+  'tippableDelivery',
+  'repeatCustomer',
+  'openPickup',
+] as const;
 export type SeedKind = (typeof SEED_KINDS)[number];
 
 const isSeedKind = (value: unknown): value is SeedKind =>
@@ -58,14 +67,22 @@ function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; 
       totalHoursSaved: 7.5,
       discountRemaining: 0,
     });
-  } else if (kind === 'lastDelivery') {
+  } else if (kind === 'lastDelivery' || kind === 'repeatCustomer') {
     giveOrders(customer, buildLastDeliveryOrders(today));
+    // A repeat customer has done enough orders to be asked to share the referral link.
+    const done = kind === 'repeatCustomer' ? 2 : 1;
     Object.assign(account, {
-      numberOfOrders: 1,
-      numberOfCompletedOrders: 1,
-      totalHoursSaved: 1.5,
+      numberOfOrders: done,
+      numberOfCompletedOrders: done,
+      totalHoursSaved: 1.5 * done,
       discountRemaining: 0,
     });
+  } else if (kind === 'tippableDelivery') {
+    giveOrders(customer, buildTippableDeliveryOrders(today));
+    Object.assign(account, { numberOfOrders: 3, numberOfCompletedOrders: 3, discountRemaining: 0 });
+  } else if (kind === 'openPickup') {
+    giveOrders(customer, buildOpenPickupOrders(today));
+    Object.assign(account, { numberOfOrders: 2, numberOfCompletedOrders: 1, discountRemaining: 0 });
   }
   db.customers.set(account.uid, customer);
   return { customer, password };
@@ -75,8 +92,8 @@ function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; 
 export function e2eSeedRoutes(db: Db, signer: TokenSigner) {
   const router = Router();
 
-  // {kind: "everyStatus" | "lastDelivery" | "noOrders", firstName?}: a new customer with those
-  // orders, its password and a session token.
+  // {kind: one of SEED_KINDS, firstName?}: a new customer with those orders, its password and a
+  // session token.
   router.post('/stand-in/e2e/customers/', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!isSeedKind(body.kind)) {

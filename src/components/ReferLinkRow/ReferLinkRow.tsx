@@ -25,6 +25,8 @@ export type ReferLinkRowProps = {
   onLinkLongPress?: () => void;
   /** Lets the system offer its copy action on the link text. */
   selectable?: boolean;
+  testID?: string;
+  linkTestID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,6 +39,8 @@ export function ReferLinkRow({
   onLinkPress,
   onLinkLongPress,
   selectable,
+  testID = 'button_share_link',
+  linkTestID = 'referral_link',
   style,
 }: ReferLinkRowProps) {
   const { colors } = useTheme();
@@ -45,7 +49,7 @@ export function ReferLinkRow({
       accessibilityRole="button"
       accessibilityLabel={translate('referFriendSection.shareLink')}
       onPress={onShare}
-      testID="button_share_link"
+      testID={testID}
       style={[styles.row, { backgroundColor: colors.GRAYSCALE_800 }, style]}
     >
       <Link
@@ -53,7 +57,7 @@ export function ReferLinkRow({
         selectable={selectable}
         onPress={onLinkPress}
         onLongPress={onLinkLongPress}
-        testID="referral_link"
+        testID={linkTestID}
         style={styles.link}
       >
         {withoutSecureScheme(link)}

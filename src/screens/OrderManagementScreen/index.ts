@@ -1,4 +1,5 @@
-// The cards of the order screen; they take data and callbacks, the screen owns the rest.
+// The order screen, and its cards: they take data and callbacks, the screen owns the rest.
+export { OrderManagementScreen } from './OrderManagementScreen';
 export {
   CardCleaningPreferences,
   type CardCleaningPreferencesProps,
@@ -36,3 +37,10 @@ export {
 } from './orderRules';
 export { ServiceCardWithExpand, type ServiceCardWithExpandProps } from './ServiceCardWithExpand';
 export { ShareReferralAccordion, type ShareReferralAccordionProps } from './ShareReferralAccordion';
+export {
+  getOrderFlags,
+  getOrderSections,
+  getShouldShowReferralPrompt,
+  parseTipText,
+  type OrderSections,
+} from './orderSections';

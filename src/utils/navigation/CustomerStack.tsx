@@ -177,7 +177,13 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     ),
     'empty',
   ],
-  [NAVIGATION.ORDER_MANAGEMENT, PlaceholderScreen, 'orderManagement'],
+  [
+    NAVIGATION.ORDER_MANAGEMENT,
+    lazyScreen(() =>
+      import('../../screens/OrderManagementScreen').then((m) => m.OrderManagementScreen),
+    ),
+    'orderManagement',
+  ],
   [
     NAVIGATION.ACCOUNT_DELETE,
     lazyScreen(() =>
