@@ -1,5 +1,5 @@
 import type { Account } from '../src/types';
-import { asCustomer } from './customers';
+import { asCustomer, expectHome } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
 import { sharedSoFar, stubShareSheet } from './shareSheet';
 import { BOISE, pickAddress, signUpToAddressStep } from './signupSteps';
@@ -55,6 +55,6 @@ test('a customer outside the area sees the locations, shares the link, reads the
   await blog.close();
 
   await page.getByTestId('back_button').filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+  await expectHome(page);
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CARD_SERVICE_CONFIRM_PATH } from '../src/services/standInCards';
 import { startBooking } from './booking';
-import { asCustomer, createCustomer, openSignedIn } from './customers';
+import { asCustomer, createCustomer, expectHome, openSignedIn } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
 import { expectToast } from './viewport';
 
@@ -112,7 +112,7 @@ test('a customer without a card adds one on the payment step, then books and kee
   // The order screen's header draws no back image of its own: its back control takes the keyboard.
   await page.getByRole('link', { name: 'Back', exact: true }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'HOME', exact: true })).toBeVisible();
+  await expectHome(page);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer').getByText('Billing', { exact: true }).click();
