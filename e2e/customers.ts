@@ -3,6 +3,7 @@ import path from 'node:path';
 import { parseProjectEnv } from '@expo/env';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { CARD_SERVICE_CONFIRM_PATH } from '../src/services/standInCards';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD_DEFAULT,
@@ -49,7 +50,7 @@ export interface CustomerOptions {
   phoneNumber?: string;
   // The pickup address: inside the service area (the default), outside it, or none yet.
   address?: 'inside' | 'outside' | 'none';
-  // A saved card, left on file as a completed payment sheet leaves one.
+  // A saved card (the stand-in's Visa 4242), left on file as a completed payment sheet leaves one.
   card?: boolean;
   // The uid of a plan to subscribe to (`plan_vnb_2_monthly` ...); none by default.
   plan?: string;
@@ -98,8 +99,13 @@ export async function createCustomer(
     );
   }
   if (options.card) {
-    const { id } = await json<{ id: string }>(
+    // As the app's payment sheet does: a setup, the stand-in card service's confirmation of
+    // the Visa test card with the setup's secret (no session), then the verification.
+    const { id, clientSecret } = await json<{ id: string; clientSecret: string }>(
       await request.post(`${PAYMENTS}/setup-intent/`, { headers }),
+    );
+    await json(
+      await request.post(CARD_SERVICE_CONFIRM_PATH, { data: { clientSecret, card: '4242' } }),
     );
     await json(await request.post(`${PAYMENTS}/setup-intent/verify/`, { data: { id }, headers }));
   }

@@ -12,7 +12,7 @@ import { e2eSeedRoutes } from './routes/e2eSeeds';
 import { socialProviderStandIns, socialSignInRoutes } from './routes/socialSignIn';
 import { generalRouter } from './routes/general';
 import { MAPS_PREFIX, mapsRouter } from './routes/maps';
-import { PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
+import { cardServiceStandIn, PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
 import { PHOTOS_PREFIX, photosRouter } from './routes/photos';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
 import { webPagesRouter } from './routes/webPages';
@@ -86,6 +86,7 @@ export function createApp({
   app.use(socialProviderStandIns(db, { e2e }));
   app.use(PRICING_PREFIX, pricingRouter());
   app.use(PAYMENTS_PREFIX, paymentsRouter(db, signer));
+  app.use(cardServiceStandIn(db));
   app.use(MAPS_PREFIX, mapsRouter());
   app.use(PHOTOS_PREFIX, photosRouter());
   app.use(generalRouter(db, signer));

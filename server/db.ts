@@ -9,6 +9,8 @@ import type {
   FeedbackEntry,
   Invoice,
   OrderReceipt,
+  PaymentCard,
+  PaymentMethod,
   Plan,
   Subscription,
 } from '../src/types';
@@ -25,6 +27,7 @@ import {
   type DemoSocialIdentity,
   type HistoryOptions,
 } from '../test/fixtures/demo';
+import { demoPaymentMethods } from '../test/fixtures/payments';
 import { localToday } from './dates';
 import type { SocialProvider, WebSession } from './webSessions';
 
@@ -51,6 +54,20 @@ export interface Customer {
   feedback: FeedbackEntry[];
   referrals: string[];
   deletionRequested: boolean;
+  // The saved card, as the card-payment service lists it.
+  paymentMethods: PaymentMethod[];
+  // The customer's id at the card-payment service, made with the first card setup.
+  paymentCustomerId: string | null;
+}
+
+// A card setup: the payment sheet confirms a card for it with its client secret, then the
+// app asks for it to be verified, which saves that card.
+export interface StoredSetupIntent {
+  id: string;
+  clientSecret: string;
+  customerUid: string;
+  status: 'requires_payment_method' | 'succeeded' | 'verified';
+  card: PaymentCard | null;
 }
 
 export interface Db {
@@ -69,6 +86,8 @@ export interface Db {
   socialCodes: Map<string, { provider: SocialProvider; identity: DemoSocialIdentity }>;
   // Session tokens given up by a log-out; they open nothing any more.
   revokedTokens: Set<string>;
+  // Card setups by their id.
+  setupIntents: Map<string, StoredSetupIntent>;
 }
 
 export const socialLinkKey = (provider: SocialProvider, subject: string) =>
@@ -103,6 +122,8 @@ export function createDb(
     feedback: [],
     referrals: [],
     deletionRequested: false,
+    paymentMethods: clone(demoPaymentMethods),
+    paymentCustomerId: null,
   });
 
   // The demo social account: signs in with Apple only, so it has no password.
@@ -118,6 +139,7 @@ export function createDb(
     socialLinks,
     socialCodes: new Map(),
     revokedTokens: new Set(),
+    setupIntents: new Map(),
     plans: seed.plans,
     announcements: buildAnnouncements(''),
     today,
@@ -182,5 +204,7 @@ export function newCustomer({
     feedback: [],
     referrals: [],
     deletionRequested: false,
+    paymentMethods: [],
+    paymentCustomerId: null,
   };
 }

@@ -70,6 +70,10 @@ function schedule(db: Db): RequestHandler {
       });
       return;
     }
+    if (!customer.paymentMethods[0]?.card) {
+      refuse(res, { non_field_errors: ['Add a payment method first.'] });
+      return;
+    }
     const order = buildActiveOrder(
       {
         uid: orderUid ?? `ord_${randomUUID().replace(/-/g, '').slice(0, 12)}`,

@@ -51,3 +51,54 @@ export interface PaymentSdkSettings {
   merchantIdentifier: string;
   urlScheme: string;
 }
+
+// The payment sheet's look, keyed as the card-payment SDK names its appearance settings.
+export interface PaymentSheetAppearance {
+  font: { family: string };
+  colors: {
+    primary: string;
+    background: string;
+    componentBackground: string;
+    componentBorder: string;
+    componentDivider: string;
+    primaryText: string;
+    secondaryText: string;
+    componentText: string;
+    icon: string;
+    placeholderText: string;
+  };
+  shapes: {
+    borderRadius: number;
+    borderWidth: number;
+    shadow: {
+      color: string;
+      offset: { x: number; y: number };
+      opacity: number;
+      blurRadius: number;
+    };
+  };
+  primaryButton: { colors: { background: string } };
+}
+
+// What the payment sheet needs to collect a card for one card setup.
+export interface PaymentSheetSetup {
+  merchantDisplayName: string;
+  customerId: string;
+  setupIntentClientSecret: string;
+  appearance: PaymentSheetAppearance;
+}
+
+export interface PaymentSheetError {
+  code: string;
+  message: string;
+}
+
+// Without an error the step went through.
+export interface PaymentSheetResult {
+  error?: PaymentSheetError;
+}
+
+// The code of a sheet the customer closed without adding a card.
+export const PAYMENT_SHEET_CANCELED = 'Canceled';
+// The code of any other sheet that ended without a card.
+export const PAYMENT_SHEET_FAILED = 'Failed';

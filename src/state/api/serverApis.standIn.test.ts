@@ -10,9 +10,11 @@ import {
   demoCard,
 } from '../../../test/fixtures/demo';
 import { demoMarketingPlatforms } from '../../../test/fixtures/general';
-import { demoNewCard } from '../../../test/fixtures/payments';
+import { standInMastercard } from '../../../test/fixtures/payments';
 import { demoPricing } from '../../../test/fixtures/pricing';
 import { unwrapThrough, useStandIn } from '../../../test/standIn';
+import { CARD_SERVICE_CONFIRM_PATH } from '../../services/standInCards';
+import { API_URL } from '../../utils/environment';
 import { setToken } from '../slices/user';
 import { setupStore, type AppStore } from '../store';
 import { customersApi } from './customersApi';
@@ -55,11 +57,17 @@ describe('the payment, general, pricing and places APIs against the stand-in ser
     expect(await shown.unwrap()).toEqual([{ card: demoCard }]);
 
     const intent = await call(paymentApi.endpoints.createSetupIntent.initiate());
+    // The payment sheet's part: the card service confirms a card for the setup.
+    await fetch(`${API_URL}${CARD_SERVICE_CONFIRM_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clientSecret: intent.clientSecret, card: standInMastercard.last4 }),
+    });
     await call(paymentApi.endpoints.verifySetupIntent.initiate(intent.id));
     await Promise.all(store.dispatch(paymentApi.util.getRunningQueriesThunk()));
 
     expect(paymentApi.endpoints.fetchPaymentMethods.select()(store.getState()).data).toEqual([
-      { card: demoNewCard },
+      { card: standInMastercard },
     ]);
     shown.unsubscribe();
   });
