@@ -27,8 +27,10 @@ import {
   offeredPickupAndDeliveryDates,
   withPhotosAt,
 } from '../../test/fixtures/demo';
+import { CARD_SERVICE_CONFIRM_PATH } from '../../src/services/standInCards';
 import { TOKEN_REFRESH_LIFETIME_S } from '../auth';
 import { createDb } from '../db';
+import { CARD_NEEDED, PLAN_HELD } from './customerAccount';
 import { startTestServer, testClient } from '../testing';
 
 const offered = offeredPickupAndDeliveryDates(DEMO_TODAY);
@@ -767,14 +769,48 @@ describe('changes kept in memory', () => {
     });
   });
 
-  it('subscribes to a plan, which the account then shows', async () => {
+  it('sells a plan only to a customer with a card and without a plan', async () => {
+    const anon = testClient(base);
+    await anon.call('POST', '/', {
+      firstName: 'Ana',
+      lastName: 'Ng',
+      phoneNumber: '(415) 555-0100',
+      email: 'ana@zelto.test',
+      password: 'long-enough-1',
+    });
+    const token = await anon.signIn('ana@zelto.test', 'long-enough-1');
     const plus = demoPlans.find((plan) => plan.isPlus && plan.creditsPerMonth === 4)!;
-    const reply = await client.call('POST', '/me/subscriptions/', { plan: plus.id });
+    const buy = () => anon.call('POST', '/me/subscriptions/', { plan: plus.id });
+
+    expect(await buy()).toEqual({ status: 400, body: { non_field_errors: [CARD_NEEDED] } });
+
+    // The card as the payment sheet saves it: a setup, the card service's confirmation, a check.
+    const payments = testClient(base, '/payments');
+    const headers = { Authorization: `JWT ${token}` };
+    const intent = (await payments.call('POST', '/setup-intent/', undefined, headers)).body as {
+      id: string;
+      clientSecret: string;
+    };
+    await testClient(base, '').call('POST', CARD_SERVICE_CONFIRM_PATH, {
+      clientSecret: intent.clientSecret,
+      card: '4242',
+    });
+    await payments.call('POST', '/setup-intent/verify/', { id: intent.id }, headers);
+
+    const reply = await buy();
     expect(reply.status).toBe(201);
     expect(reply.body).toMatchObject({ plan: plus, numberOfCreditsRemainingThisMonth: 4 });
-    expect(((await client.call('GET', '/me/subscriptions/')).body as Subscription).plan).toEqual(
+    expect(((await anon.call('GET', '/me/subscriptions/')).body as Subscription).plan).toEqual(
       plus,
     );
+    expect(await buy()).toEqual({ status: 400, body: { non_field_errors: [PLAN_HELD] } });
+  });
+
+  it('refuses a second plan to the demo customer, who holds one', async () => {
+    const plus = demoPlans.find((plan) => plan.isPlus)!;
+    const reply = await client.call('POST', '/me/subscriptions/', { plan: plus.id });
+    expect(reply).toEqual({ status: 400, body: { non_field_errors: [PLAN_HELD] } });
+    expect((await client.call('GET', '/me/subscriptions/')).body).toEqual(demoSubscription);
   });
 
   it('issues a fresh token for a valid one', async () => {
