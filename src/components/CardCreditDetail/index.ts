@@ -1,0 +1,1 @@
+export { CardCreditDetail, type CardCreditDetailProps } from './CardCreditDetail';
