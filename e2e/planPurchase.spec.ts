@@ -1,10 +1,21 @@
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { asCustomer, createCustomer, expectHome, openSignedIn } from './customers';
 import { collectPageErrors, expect, test } from './fixtures';
 import { expectInViewport } from './viewport';
 
 const shot = (name: string) => path.join(__dirname, 'artifacts', `${name}.png`);
+
+// Home's plan sheet offers a plan to a customer without one.
+async function startFromHomeSheet(page: Page) {
+  await expectHome(page);
+  await page.getByTestId('home_sheet_handle').click();
+  const getStarted = page.getByRole('button', { name: 'Get started with Vornal' });
+  await expectInViewport(page, getStarted);
+  await getStarted.click();
+}
 
 test('a customer without plan or card chooses a plan, adds a card, pays and lands back home', async ({
   page,
@@ -13,12 +24,8 @@ test('a customer without plan or card chooses a plan, adds a card, pays and land
   const errors = collectPageErrors(page);
   const customer = await createCustomer(request);
   await openSignedIn(page, customer);
-  await expectHome(page);
 
-  await page.getByTestId('home_sheet_handle').click();
-  const getStarted = page.getByRole('button', { name: 'Get started with Vornal' });
-  await expectInViewport(page, getStarted);
-  await getStarted.click();
+  await startFromHomeSheet(page);
 
   // Home's sheet asks for Plus: its 2-bag plan is chosen.
   await expect(page.getByRole('heading', { name: 'Your Vornal plan' }).last()).toBeVisible();
@@ -68,12 +75,8 @@ test('a plan given while the review is open makes Pay show the refusal', async (
 }) => {
   const errors = collectPageErrors(page);
   const customer = await createCustomer(request, { card: true });
-  await openSignedIn(page, customer, {}, '/');
-  await expectHome(page);
-  await page.getByTestId('home_sheet_handle').click();
-  const getStarted = page.getByRole('button', { name: 'Get started with Vornal' });
-  await expectInViewport(page, getStarted);
-  await getStarted.click();
+  await openSignedIn(page, customer);
+  await startFromHomeSheet(page);
   await page.getByRole('button', { name: 'Continue with Vornal Plus' }).click();
 
   const pay = page.getByRole('button', { name: 'Pay $95 and confirm subscription' });

@@ -27,11 +27,10 @@ import {
   offeredPickupAndDeliveryDates,
   withPhotosAt,
 } from '../../test/fixtures/demo';
-import { CARD_SERVICE_CONFIRM_PATH } from '../../src/services/standInCards';
 import { TOKEN_REFRESH_LIFETIME_S } from '../auth';
 import { createDb } from '../db';
 import { CARD_NEEDED, PLAN_HELD } from './customerAccount';
-import { startTestServer, testClient } from '../testing';
+import { saveStandInCard, startTestServer, testClient } from '../testing';
 
 const offered = offeredPickupAndDeliveryDates(DEMO_TODAY);
 const tippable = demoActiveOrders.find((order) => order.isTippingEnabled)!;
@@ -784,18 +783,7 @@ describe('changes kept in memory', () => {
 
     expect(await buy()).toEqual({ status: 400, body: { non_field_errors: [CARD_NEEDED] } });
 
-    // The card as the payment sheet saves it: a setup, the card service's confirmation, a check.
-    const payments = testClient(base, '/payments');
-    const headers = { Authorization: `JWT ${token}` };
-    const intent = (await payments.call('POST', '/setup-intent/', undefined, headers)).body as {
-      id: string;
-      clientSecret: string;
-    };
-    await testClient(base, '').call('POST', CARD_SERVICE_CONFIRM_PATH, {
-      clientSecret: intent.clientSecret,
-      card: '4242',
-    });
-    await payments.call('POST', '/setup-intent/verify/', { id: intent.id }, headers);
+    expect((await saveStandInCard(base, token)).status).toBe(200);
 
     const reply = await buy();
     expect(reply.status).toBe(201);

@@ -112,14 +112,14 @@ export function PlanSelection({
         </View>
         <View style={styles.feature}>
           <Icon xml={icons.bagMultipleOutline} width={20} height={20} color={dimmedIcon} />
-          <TextStriked shouldStrike={!plusChosen} containerStyle={styles.featureBody}>
+          <TextStriked shouldStrike={!plusChosen} containerStyle={styles.struck}>
             {translate('rolloverUnused')}
           </TextStriked>
         </View>
         {creditAmount ? (
           <View style={styles.feature}>
             <Icon xml={icons.dryCleaningOutline} width={20} height={20} color={dimmedIcon} />
-            <TextStriked shouldStrike={!plusChosen} containerStyle={styles.featureBody}>
+            <TextStriked shouldStrike={!plusChosen} containerStyle={styles.struck}>
               {translate('monthlyCredits', { amount: creditAmount })}
             </TextStriked>
           </View>
@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
   features: { marginTop: 20 },
   feature: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   featureBody: { flex: 1, marginLeft: 12 },
+  // As wide as its text, so that the strike ends with it.
+  struck: { flexShrink: 1, marginLeft: 12 },
   featureText: { flex: 1, marginLeft: 12, fontSize: 16, lineHeight: 22 },
   inline: { flexDirection: 'row' },
   reveal: { flexShrink: 1 },

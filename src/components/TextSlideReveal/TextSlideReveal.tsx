@@ -1,14 +1,6 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { durationBounce, easingBounce } from '../../utils/constants';
+import { useBounceWidth } from '../../utils/functions/useBounceWidth';
 import { Text, type TextProps } from '../Text';
 
 export type TextSlideRevealItemProps = TextProps & {
@@ -23,40 +15,16 @@ export function TextSlideRevealItem({
   style,
   ...props
 }: TextSlideRevealItemProps) {
-  const [width] = useState(() => new Animated.Value(0));
-  const [targetWidth, setTargetWidth] = useState(0);
-
   // The text laid out apart, out of the row's flow, gives the width to open to.
-  const saveActualWidth = (event: LayoutChangeEvent) =>
-    setTargetWidth(event.nativeEvent.layout.width);
-
-  useEffect(() => {
-    const animation = Animated.timing(width, {
-      toValue: shouldShow ? targetWidth : 0,
-      duration: durationBounce,
-      easing: easingBounce,
-      // A width changes layout: the native driver cannot move it.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shouldShow, targetWidth, width]);
-
+  const { width, targetWidth, measure, follow } = useBounceWidth(shouldShow);
   // Slides in from the left as the box opens: half its width out at first, in place when open.
-  const translateX =
-    targetWidth > 0
-      ? width.interpolate({
-          inputRange: [0, targetWidth],
-          outputRange: [-targetWidth / 2, 0],
-          extrapolate: 'clamp',
-        })
-      : 0;
+  const translateX = follow(-targetWidth / 2, 0);
   const textStyle = [styles.text, style];
 
   return (
     <>
       <View style={styles.measure} pointerEvents="none">
-        <View style={styles.measured} onLayout={saveActualWidth}>
+        <View style={styles.measured} onLayout={measure}>
           <Text {...props} style={textStyle} accessible={false} importantForAccessibility="no">
             {text}
           </Text>

@@ -1,13 +1,6 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { durationBounce, easingBounce } from '../../utils/constants';
+import { useBounceWidth } from '../../utils/functions/useBounceWidth';
 import { useTheme } from '../../utils/themes';
 import { Text, type TextProps } from '../Text';
 
@@ -25,39 +18,12 @@ export function TextStriked({
   ...props
 }: TextStrikedProps) {
   const { colors } = useTheme();
-  const [width] = useState(() => new Animated.Value(0));
-  const [targetWidth, setTargetWidth] = useState(0);
-
-  const saveTargetWidth = (event: LayoutChangeEvent) =>
-    setTargetWidth(event.nativeEvent.layout.width);
-
-  useEffect(() => {
-    const animation = Animated.timing(width, {
-      toValue: shouldStrike ? targetWidth : 0,
-      duration: durationBounce,
-      easing: easingBounce,
-      // A width changes layout: the native driver cannot move it.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shouldStrike, targetWidth, width]);
-
-  // Fully struck text is drawn at 35%; before the width is known nothing is dimmed.
-  const opacity =
-    targetWidth > 0
-      ? width.interpolate({
-          inputRange: [0, targetWidth],
-          outputRange: [1, 0.35],
-          extrapolate: 'clamp',
-        })
-      : 1;
+  const { width, measure, follow } = useBounceWidth(shouldStrike);
+  // Fully struck text is drawn at 35%.
+  const opacity = follow(1, 0.35);
 
   return (
-    <Animated.View
-      onLayout={saveTargetWidth}
-      style={[styles.container, containerStyle, { opacity }]}
-    >
+    <Animated.View onLayout={measure} style={[styles.container, containerStyle, { opacity }]}>
       <Text {...props} style={[styles.text, style]}>
         {children}
       </Text>

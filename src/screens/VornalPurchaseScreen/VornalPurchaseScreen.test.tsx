@@ -2,7 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { demoPlans } from '../../../test/fixtures/demo';
 import { demoPricing } from '../../../test/fixtures/pricing';
@@ -31,7 +31,7 @@ const servePlans = (plans: Plan[]) =>
   server.use(http.get(PLANS_URL, () => HttpResponse.json({ plans })));
 
 // A reply that waits until released.
-function held(url: string, body: unknown) {
+function held(url: string, body: JsonBodyType) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
