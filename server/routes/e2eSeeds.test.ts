@@ -70,7 +70,7 @@ describe('customers seeded for a journey', () => {
     await expect(client.signIn(customer.email, customer.password)).resolves.toBeTruthy();
   });
 
-  it('gives the reorder customer only a last delivery, and lets it schedule a pickup', async () => {
+  it('gives the reorder customer only a last delivery and a card, and lets it schedule a pickup', async () => {
     const { customer, client, account } = await seededAccount('lastDelivery');
     expect(account.openOrders).toEqual([]);
     const last = account.lastCompletedDelivery!;

@@ -9,6 +9,7 @@ import {
   buildPlusSubscription,
   type HomeOrders,
 } from '../../test/fixtures/homeCustomers';
+import { standInVisa } from '../../test/fixtures/payments';
 import { currentCustomer, requireCustomer, type TokenSigner } from '../auth';
 import { newCustomer, type Customer, type Db } from '../db';
 import { objectBody, refuse } from '../validation';
@@ -50,6 +51,8 @@ function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; 
   });
 
   const today = db.today();
+  // A customer who has ordered before has a card on file, as booking needs one.
+  if (kind !== 'noOrders') customer.paymentMethods = [{ card: { ...standInVisa } }];
   if (kind === 'everyStatus') {
     giveOrders(customer, buildEveryStatusOrders(today));
     customer.subscription = buildPlusSubscription(today);
