@@ -52,7 +52,7 @@ export interface CustomerOptions {
   address?: 'inside' | 'outside' | 'none';
   // A saved card (the stand-in's Visa 4242), left on file as a completed payment sheet leaves one.
   card?: boolean;
-  // The uid of a plan to subscribe to (`plan_vnb_2_monthly` ...); none by default.
+  // The uid of a plan the customer holds (`plan_vnb_2_monthly` ...); none by default.
   plan?: string;
 }
 
@@ -110,13 +110,9 @@ export async function createCustomer(
     await json(await request.post(`${PAYMENTS}/setup-intent/verify/`, { data: { id }, headers }));
   }
   if (options.plan) {
-    const { plans } = await json<{ plans: { id: number | string; uid: string }[] }>(
-      await request.get(`${CUSTOMERS}/me/plans/`, { headers }),
-    );
-    const plan = plans.find((candidate) => candidate.uid === options.plan);
-    if (!plan) throw new Error(`The stand-in sells no plan ${options.plan}`);
+    // Given as the service's staff would, card or not: the app's purchase needs a card.
     await json(
-      await request.post(`${CUSTOMERS}/me/subscriptions/`, { data: { plan: plan.id }, headers }),
+      await request.post('/stand-in/e2e/subscription/', { data: { plan: options.plan }, headers }),
     );
   }
   return { uid: account.uid, email, password, firstName, lastName, token };

@@ -104,14 +104,12 @@ test('a customer without a card adds one on the payment step, then books and kee
   expect(addresses.filter((address) => address.includes('_secret_'))).toEqual([]);
 
   await button.click();
-  await expect(page.getByRole('heading', { name: 'ORDER_MANAGEMENT', exact: true })).toBeVisible();
+  await expect(page.getByText('Yay! You’re all set!')).toBeVisible();
   const account = await (await asCustomer(request, customer).get('/me/')).json();
   expect(account.openOrders[0].selectedServiceTypes).toEqual(['Dry Clean']);
 
   // The booking steps are gone: Home is right under the order.
-  // The order screen's header draws no back image of its own: its back control takes the keyboard.
-  await page.getByRole('link', { name: 'Back', exact: true }).focus();
-  await page.keyboard.press('Enter');
+  await page.getByTestId('back_button').filter({ visible: true }).click();
   await expectHome(page);
 
   await page.getByRole('button', { name: 'Open menu' }).click();

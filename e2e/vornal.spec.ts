@@ -104,7 +104,6 @@ test.describe('the subscription-management pages', () => {
   }
 });
 
-// The purchase screen is still a placeholder: the journey ends on its route's heading.
 test('shows a customer without a plan the plans on sale and leads into the purchase', async ({
   page,
   request,
@@ -121,6 +120,11 @@ test('shows a customer without a plan the plans on sale and leads into the purch
   await expect(page.getByText(/^Our simplest plan\./)).toBeVisible();
   await page.screenshot({ path: shot('vornal-explore') });
   await page.getByRole('button', { name: 'Get started with Vornal', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'VORNAL_PURCHASE' })).toBeVisible();
+  // The purchase starts on the kind chosen here.
+  await expect(page.getByRole('heading', { name: 'Your Vornal plan' }).last()).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Vornal', exact: true }).last()).toBeChecked();
+  await expect(
+    page.getByRole('button', { name: 'Continue with Vornal', exact: true }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });

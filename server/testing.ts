@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
+import { CARD_SERVICE_CONFIRM_PATH } from '../src/services/standInCards';
 import { createApp, type AppOptions } from './app';
 
 // Starts the stand-in on a free loopback port for one test file.
@@ -134,4 +135,20 @@ export async function signedUpCustomer(base: string) {
   });
   const token = await client.signIn('ana@zelto.test', 'long-enough-1');
   return { client, token };
+}
+
+// Saves a test card for the customer of the token as the payment sheet does: a setup, the card
+// service's confirmation with the setup's secret (no session), then the verification.
+export async function saveStandInCard(base: string, token: string, card = '4242') {
+  const payments = testClient(base, '/payments');
+  const headers = { Authorization: `JWT ${token}` };
+  const intent = (await payments.call('POST', '/setup-intent/', undefined, headers)).body as {
+    id: string;
+    clientSecret: string;
+  };
+  await testClient(base, '').call('POST', CARD_SERVICE_CONFIRM_PATH, {
+    clientSecret: intent.clientSecret,
+    card,
+  });
+  return payments.call('POST', '/setup-intent/verify/', { id: intent.id }, headers);
 }

@@ -1,6 +1,6 @@
 import { Router, type RequestHandler } from 'express';
 
-import type { CustomerPreferences } from '../../src/types';
+import type { CalendarDay, CustomerPreferences, Plan, Subscription } from '../../src/types';
 import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
 import { currentCustomer, readToken, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
@@ -20,6 +20,8 @@ import {
 const TOO_SHORT = `This password is too short. It must contain at least ${MIN_PASSWORD_LENGTH} characters.`;
 const EMAIL_TAKEN = 'A customer with this email already exists.';
 const INVALID_EMAIL = 'Enter a valid email address.';
+export const PLAN_HELD = 'You already have an active subscription.';
+export const CARD_NEEDED = 'Add a payment method first.';
 
 function checkEmail(
   db: Db,
@@ -258,6 +260,17 @@ function updatePreferences(db: Db): RequestHandler {
   };
 }
 
+// A plan held from today: this month's bags in full, billed again a month or a year on.
+export function subscriptionTo(plan: Plan, today: CalendarDay): Subscription {
+  return buildSubscription({
+    plan,
+    nextBillingDate: plan.billedMonthly ? firstOfNextMonth(today) : addDays(today, 365),
+    rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? 15 : 0,
+    numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
+    totalCreditsThisMonth: plan.creditsPerMonth,
+  });
+}
+
 // The customer's own account, preferences, plan and sign-out.
 export function accountRoutes(db: Db, auth: RequestHandler) {
   const router = Router();
@@ -293,14 +306,16 @@ export function accountRoutes(db: Db, auth: RequestHandler) {
       refuse(res, { plan: [`Invalid pk "${String(body.plan)}" - object does not exist.`] });
       return;
     }
-    const today = db.today();
-    customer.subscription = buildSubscription({
-      plan,
-      nextBillingDate: plan.billedMonthly ? firstOfNextMonth(today) : addDays(today, 365),
-      rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? 15 : 0,
-      numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
-      totalCreditsThisMonth: plan.creditsPerMonth,
-    });
+    // The service bills the saved card at once, and a plan is changed on its web page only.
+    if (customer.subscription.plan) {
+      refuse(res, { non_field_errors: [PLAN_HELD] });
+      return;
+    }
+    if (customer.paymentMethods.length === 0) {
+      refuse(res, { non_field_errors: [CARD_NEEDED] });
+      return;
+    }
+    customer.subscription = subscriptionTo(plan, db.today());
     res.status(201).json(customer.subscription);
   });
 

@@ -29,7 +29,8 @@ import {
 } from '../../test/fixtures/demo';
 import { TOKEN_REFRESH_LIFETIME_S } from '../auth';
 import { createDb } from '../db';
-import { signedUpCustomer, startTestServer, testClient } from '../testing';
+import { CARD_NEEDED, PLAN_HELD } from './customerAccount';
+import { saveStandInCard, signedUpCustomer, startTestServer, testClient } from '../testing';
 
 const offered = offeredPickupAndDeliveryDates(DEMO_TODAY);
 const tippable = demoActiveOrders.find((order) => order.isTippingEnabled)!;
@@ -759,14 +760,37 @@ describe('changes kept in memory', () => {
     });
   });
 
-  it('subscribes to a plan, which the account then shows', async () => {
+  it('sells a plan only to a customer with a card and without a plan', async () => {
+    const anon = testClient(base);
+    await anon.call('POST', '/', {
+      firstName: 'Ana',
+      lastName: 'Ng',
+      phoneNumber: '(415) 555-0100',
+      email: 'ana@zelto.test',
+      password: 'long-enough-1',
+    });
+    const token = await anon.signIn('ana@zelto.test', 'long-enough-1');
     const plus = demoPlans.find((plan) => plan.isPlus && plan.creditsPerMonth === 4)!;
-    const reply = await client.call('POST', '/me/subscriptions/', { plan: plus.id });
+    const buy = () => anon.call('POST', '/me/subscriptions/', { plan: plus.id });
+
+    expect(await buy()).toEqual({ status: 400, body: { non_field_errors: [CARD_NEEDED] } });
+
+    expect((await saveStandInCard(base, token)).status).toBe(200);
+
+    const reply = await buy();
     expect(reply.status).toBe(201);
     expect(reply.body).toMatchObject({ plan: plus, numberOfCreditsRemainingThisMonth: 4 });
-    expect(((await client.call('GET', '/me/subscriptions/')).body as Subscription).plan).toEqual(
+    expect(((await anon.call('GET', '/me/subscriptions/')).body as Subscription).plan).toEqual(
       plus,
     );
+    expect(await buy()).toEqual({ status: 400, body: { non_field_errors: [PLAN_HELD] } });
+  });
+
+  it('refuses a second plan to the demo customer, who holds one', async () => {
+    const plus = demoPlans.find((plan) => plan.isPlus)!;
+    const reply = await client.call('POST', '/me/subscriptions/', { plan: plus.id });
+    expect(reply).toEqual({ status: 400, body: { non_field_errors: [PLAN_HELD] } });
+    expect((await client.call('GET', '/me/subscriptions/')).body).toEqual(demoSubscription);
   });
 
   it('issues a fresh token for a valid one', async () => {

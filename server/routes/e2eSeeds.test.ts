@@ -70,7 +70,7 @@ describe('customers seeded for a journey', () => {
     await expect(client.signIn(customer.email, customer.password)).resolves.toBeTruthy();
   });
 
-  it('gives the reorder customer only a last delivery, and lets it schedule a pickup', async () => {
+  it('gives the reorder customer only a last delivery and a card, and lets it schedule a pickup', async () => {
     const { customer, client, account } = await seededAccount('lastDelivery');
     expect(account.openOrders).toEqual([]);
     const last = account.lastCompletedDelivery!;
@@ -138,6 +138,44 @@ describe('customers seeded for a journey', () => {
     expect(account.lastCompletedDelivery).toBeNull();
     expect(account.numberOfOrders).toBe(0);
     expect(account.address1).toBe('500 Howard St');
+  });
+
+  it('gives a seeded customer a plan without a card, which a purchase then meets', async () => {
+    const { customer } = await seededAccount('noOrders');
+    const headers = { Authorization: `JWT ${customer.token}` };
+    const standIn = testClient(server.url, '');
+    const given = await standIn.call(
+      'POST',
+      '/stand-in/e2e/subscription/',
+      { plan: 'plan_vnb_4_annual' },
+      headers,
+    );
+    expect(given.status).toBe(201);
+    const client = testClient(server.url);
+    const subscription = (await client.call('GET', '/me/subscriptions/', undefined, headers))
+      .body as Subscription;
+    expect(subscription).toMatchObject({
+      plan: { uid: 'plan_vnb_4_annual' },
+      totalCreditsThisMonth: 4,
+      nextBillingDate: '2027-12-14',
+    });
+    const bought = await client.call('POST', '/me/subscriptions/', { plan: 1 }, headers);
+    expect(bought.body).toEqual({ non_field_errors: ['You already have an active subscription.'] });
+
+    expect(
+      (await standIn.call('POST', '/stand-in/e2e/subscription/', { plan: 'plan_x' }, headers))
+        .status,
+    ).toBe(400);
+    expect(
+      (
+        await standIn.call(
+          'POST',
+          '/stand-in/e2e/subscription/',
+          { plan: 'plan_vnb_1_monthly' },
+          {},
+        )
+      ).status,
+    ).toBe(401);
   });
 
   it('refuses an unknown kind, and is not there without the e2e switch', async () => {

@@ -11,9 +11,11 @@ import {
   buildTippableDeliveryOrders,
   type HomeOrders,
 } from '../../test/fixtures/homeCustomers';
-import type { TokenSigner } from '../auth';
+import { standInVisa } from '../../test/fixtures/payments';
+import { currentCustomer, requireCustomer, type TokenSigner } from '../auth';
 import { newCustomer, type Customer, type Db } from '../db';
-import { refuse } from '../validation';
+import { objectBody, refuse } from '../validation';
+import { subscriptionTo } from './customerAccount';
 
 // What the customers seeded for a journey hold, dated from the server's day.
 export const SEED_KINDS = [
@@ -58,6 +60,8 @@ function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; 
   });
 
   const today = db.today();
+  // A customer who has ordered before has a card on file, as booking needs one.
+  if (kind !== 'noOrders') customer.paymentMethods = [{ card: { ...standInVisa } }];
   if (kind === 'everyStatus') {
     giveOrders(customer, buildEveryStatusOrders(today));
     customer.subscription = buildPlusSubscription(today);
@@ -112,6 +116,21 @@ export function e2eSeedRoutes(db: Db, signer: TokenSigner) {
       lastName,
       token: signer.issue(email, uid),
     });
+  });
+
+  // {plan: a plan's uid}: the signed-in customer holds that plan from today, card or not, as
+  // when the service's staff give one; a journey sees what the app does once a plan is held.
+  router.post('/stand-in/e2e/subscription/', requireCustomer(db, signer), (req, res) => {
+    const body = objectBody(req, res);
+    if (!body) return;
+    const plan = db.plans.find((candidate) => candidate.uid === body.plan);
+    if (!plan) {
+      refuse(res, { plan: [`No plan ${String(body.plan)} is on sale.`] });
+      return;
+    }
+    const customer = currentCustomer(res);
+    customer.subscription = subscriptionTo(plan, db.today());
+    res.status(201).json(customer.subscription);
   });
 
   return router;

@@ -78,13 +78,10 @@ const DESIGN_SYSTEM_NAMES = [
 
 // Names not built yet: each leaves this list in the change that adds it to the index.
 const PENDING_NAMES = [
-  // Feature components of the home, order and plan screens.
+  // Feature components of the home and order screens.
   'GoodSection',
   'ModalRateApp',
   'ModalPostConversionSurvey',
-  'PlanSelection',
-  'TextSlideReveal',
-  'TextStriked',
 ];
 
 // The modules the index re-exports from, read from its own text.

@@ -13,6 +13,7 @@ import {
   demoAddress,
   demoCompletedOrders,
   demoInvoices,
+  demoPlan,
   demoPreferences,
   demoReceipts,
   demoSubscription,
@@ -170,7 +171,13 @@ describe('the customer API against the stand-in server', () => {
     const plan = (await call(endpoints.getPlans.initiate(null))).plans.find(
       (candidate) => candidate.isPlus,
     )!;
-    await call(endpoints.createSubscriptions.initiate({ plan: plan.id }));
+    // The demo customer holds a plan already.
+    await expect(call(endpoints.createSubscriptions.initiate({ plan: plan.id }))).rejects.toEqual(
+      expect.objectContaining({
+        status: 400,
+        data: { non_field_errors: ['You already have an active subscription.'] },
+      }),
+    );
 
     await call(
       endpoints.createFeedback.initiate([
@@ -196,7 +203,7 @@ describe('the customer API against the stand-in server', () => {
       soapPreference: 'HP',
       deliveryNotes: 'Side gate',
     });
-    expect(await call(endpoints.getSubscriptions.initiate(null))).toMatchObject({ plan });
+    expect(await call(endpoints.getSubscriptions.initiate(null))).toMatchObject({ plan: demoPlan });
     expect(
       await call(endpoints.retrieveOrder.initiate({ uid: demoCompletedOrders[0].uid })),
     ).toMatchObject({ feedback: 'good' });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Easing, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../themes/fonts';
 
@@ -22,3 +22,7 @@ export const fontDemiBold = FONT_FAMILY.demiBold;
 
 // Keeps words on one line in a title.
 export const nbsp = '\u00A0';
+
+// The plan picker's animations: a quarter second that overshoots a little before it settles.
+export const durationBounce = 250;
+export const easingBounce = Easing.bezier(0.2, 0, 0, 1.25);

@@ -103,9 +103,29 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/OrderReceiptScreen').then((m) => m.OrderReceiptScreen)),
     'empty',
   ],
-  [NAVIGATION.VORNAL_PURCHASE, PlaceholderScreen, 'empty'],
-  [NAVIGATION.VORNAL_PURCHASE_REVIEW, PlaceholderScreen, 'empty'],
-  [NAVIGATION.VORNAL_PURCHASE_CONFIRM, PlaceholderScreen, 'hidden'],
+  [
+    NAVIGATION.VORNAL_PURCHASE,
+    lazyScreen(() =>
+      import('../../screens/VornalPurchaseScreen').then((m) => m.VornalPurchaseScreen),
+    ),
+    'empty',
+  ],
+  [
+    NAVIGATION.VORNAL_PURCHASE_REVIEW,
+    lazyScreen(() =>
+      import('../../screens/VornalPurchaseReviewScreen').then((m) => m.VornalPurchaseReviewScreen),
+    ),
+    'empty',
+  ],
+  [
+    NAVIGATION.VORNAL_PURCHASE_CONFIRM,
+    lazyScreen(() =>
+      import('../../screens/VornalPurchaseConfirmScreen').then(
+        (m) => m.VornalPurchaseConfirmScreen,
+      ),
+    ),
+    'hidden',
+  ],
   [
     NAVIGATION.VORNAL_INVOICES,
     lazyScreen(() => import('../../screens/InvoicesScreen').then((m) => m.InvoicesScreen)),

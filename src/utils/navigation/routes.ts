@@ -5,6 +5,8 @@ import type {
   CalendarDay,
   CompletedOrder,
   Invoice,
+  Plan,
+  Subscription,
   WashFoldPlanType,
 } from '../../types';
 
@@ -77,6 +79,10 @@ interface ScreenParams {
   ORDER_MANAGEMENT: { order: ActiveOrder; isJustScheduled?: boolean };
   // "vnb" asks for the basic kind; any other value or none for Plus.
   VORNAL_PURCHASE: { selection?: WashFoldPlanType } | undefined;
+  // The plan chosen on the purchase screen, whole: the review does not load it again.
+  VORNAL_PURCHASE_REVIEW: { plan: Plan };
+  // The purchase's reply.
+  VORNAL_PURCHASE_CONFIRM: { subscription: Subscription };
   // The list's record, passed whole: the detail does not load it again.
   VORNAL_INVOICE_DETAIL: { invoice: Invoice };
 }

@@ -1,0 +1,7 @@
+export {
+  TextSlideReveal,
+  TextSlideRevealItem,
+  type TextSlideRevealItemProps,
+  type TextSlideRevealPiece,
+  type TextSlideRevealProps,
+} from './TextSlideReveal';

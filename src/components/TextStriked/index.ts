@@ -1,0 +1,1 @@
+export { TextStriked, type TextStrikedProps } from './TextStriked';

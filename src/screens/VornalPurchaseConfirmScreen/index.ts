@@ -1,0 +1,1 @@
+export { VornalPurchaseConfirmScreen } from './VornalPurchaseConfirmScreen';

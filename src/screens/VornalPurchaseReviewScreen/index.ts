@@ -1,0 +1,1 @@
+export { VornalPurchaseReviewScreen } from './VornalPurchaseReviewScreen';

@@ -1,0 +1,1 @@
+export { VornalPurchaseScreen } from './VornalPurchaseScreen';
