@@ -81,7 +81,6 @@ const PENDING_NAMES = [
   // Feature components of the home, order and plan screens.
   'GoodSection',
   'ModalRateApp',
-  'ModalPostConversionSurvey',
   'PlanSelection',
   'TextSlideReveal',
   'TextStriked',
