@@ -80,7 +80,7 @@ export function ModalPostConversionSurveyForm({
       >
         <View style={styles.grid}>
           {options.map(({ uid, name, iconUrl }) => (
-            <View key={uid} style={[styles.cell, { width: tileWidth }]}>
+            <View key={uid} style={[styles.cell, { width: tileWidth }]} testID="survey_cell">
               <Option
                 active={answer === name}
                 onPress={() => choose(name)}
