@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: 6 },
   tile: { paddingVertical: 18, paddingHorizontal: 20 },
-  reason: { marginTop: 15 },
+  reason: { marginTop: 15, marginHorizontal: 6 },
   // Across the sheet's whole width and down to its bottom edge, past the content's margins.
   footer: {
     position: 'absolute',

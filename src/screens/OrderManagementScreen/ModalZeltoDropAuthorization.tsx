@@ -24,6 +24,9 @@ export function ModalZeltoDropAuthorization({
       ref={ref}
       title={translate('orderSection.zeltoDropAuthorization')}
       enablePanDownToClose
+      // Over the place sheet, which stays open beneath: the host's default, minimising the sheet
+      // beneath, ends up dismissing it for good (seen in the browser build).
+      stackBehavior="push"
       scrollViewProps={scrollViewProps}
       testID="zelto-drop-authorization-modal"
     >

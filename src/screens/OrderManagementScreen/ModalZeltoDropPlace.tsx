@@ -113,8 +113,8 @@ export function ModalZeltoDropPlace({ order, scrollViewProps, ref }: ModalZeltoD
 
   const changeZeltoDropPlace = () =>
     send(turnOnBody(form), () => {
-      placeSheet.current?.close();
       consentSheet.current?.close();
+      placeSheet.current?.close();
     });
 
   const onDisableZeltoDrop = () =>
