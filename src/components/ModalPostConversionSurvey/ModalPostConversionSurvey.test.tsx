@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { demoMarketingPlatforms } from '../../../test/fixtures/general';
 import { generalHandlers } from '../../../test/handlers/general';
+import { mockAppState } from '../../../test/mocks/appState';
 import { mockAndroidBackButton } from '../../../test/mocks/backButton';
 import { server } from '../../../test/msw';
 import { renderWithStore } from '../../../test/render';
@@ -83,6 +84,16 @@ describe('opening', () => {
     await settle(200);
     expect(isOpen()).toBe(true);
     expect(tracked()).toEqual([['Post-Conversion Survey Shown', { is_from_signup: true }]]);
+  });
+
+  it('says it was shown even when the app is in the background, where the sheet stays closed', async () => {
+    const changeAppState = mockAppState();
+    await renderSurvey();
+    changeAppState('background');
+    await settle(SURVEY_DELAY_MS);
+    expect(isOpen()).toBe(false);
+    expect(tracked()).toEqual([['Post-Conversion Survey Shown', { is_from_signup: true }]]);
+    expect(pending()).toEqual({ shouldShowSurvey: true, isFromSignup: true });
   });
 
   it('opens nothing and says nothing when its host leaves first', async () => {

@@ -238,6 +238,19 @@ describe('what the sheet refuses on the device', () => {
   });
 });
 
+describe('the form', () => {
+  it('keeps the choices while the sheet is closed and opened again', async () => {
+    const { handle } = await openSheet(dropOff);
+    take([['place', 'O'], ['type', 'Shed'], ['remember']]);
+    act(() => handle.current?.close());
+    act(() => handle.current?.expand());
+    expect(placeOpen()).toBe(true);
+    expect(screen.getByTestId('zelto_drop_place_O')).toBeChecked();
+    expect(screen.getByTestId('zelto_drop_other_place').props.value).toBe('Shed');
+    expect(screen.getByTestId('zelto_drop_remember')).not.toBeChecked();
+  });
+});
+
 describe('turning the drop off', () => {
   it('sends no place, closes the sheet and starts the form again from the refreshed order', async () => {
     await openSheet(dropOn('C'));
