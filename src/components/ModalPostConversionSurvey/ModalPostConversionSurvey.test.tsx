@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createClient } from '@segment/analytics-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -15,6 +14,7 @@ import { mockAndroidBackButton } from '../../../test/mocks/backButton';
 import { server } from '../../../test/msw';
 import { renderWithStore } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
+import { isSheetOpen, sheetsHolding } from '../../../test/sheets';
 import { toasts } from '../../../test/toasts';
 import { Segment } from '../../services/segment';
 import { generalApi } from '../../state/api/generalApi';
@@ -70,9 +70,7 @@ async function renderSurvey(isFromSignup = true) {
   return view;
 }
 
-const sheetPosition = () =>
-  (screen.UNSAFE_getByType(BottomSheetModal).instance as unknown as { position: number }).position;
-const isOpen = () => sheetPosition() !== -1;
+const isOpen = () => isSheetOpen(sheetsHolding('post-conversion-survey-modal')[0]);
 const pending = () => selectPostConversionSurveyTriggerPayload(store.getState());
 
 describe('opening', () => {
@@ -293,7 +291,7 @@ describe('closing without an answer', () => {
   it('clears the request by the close button', async () => {
     await renderSurvey();
     await settle(SURVEY_DELAY_MS);
-    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    const [sheet] = sheetsHolding('post-conversion-survey-modal');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
     await settle();
     expect(isOpen()).toBe(false);

@@ -1,11 +1,11 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createClient } from '@segment/analytics-react-native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { generalHandlers } from '../../../test/handlers/general';
+import { isSheetOpen, sheetsHolding } from '../../../test/sheets';
 import { SURVEY_DELAY_MS } from '../../components/ModalPostConversionSurvey/ModalPostConversionSurvey';
 import { generalApi } from '../../state/api/generalApi';
 import { navigationRef } from '../../utils/navigation/navigationRef';
@@ -15,17 +15,8 @@ import { openHome, sent, session, settle, trackHomeSession } from './testSupport
 trackHomeSession();
 afterEach(() => session.store?.dispatch(generalApi.util.resetApiState()));
 
-const surveySheets = () =>
-  screen.UNSAFE_queryAllByType(BottomSheetModal).filter(
-    (sheet) =>
-      within(sheet).queryAllByTestId('post-conversion-survey-modal', {
-        includeHiddenElements: true,
-      }).length > 0,
-  );
-const surveyOpen = () =>
-  surveySheets().some(
-    (sheet) => (sheet.instance as unknown as { position: number }).position !== -1,
-  );
+const surveySheets = () => sheetsHolding('post-conversion-survey-modal');
+const surveyOpen = () => surveySheets().some(isSheetOpen);
 const shownEvents = () =>
   (
     jest.mocked(createClient).mock.results.at(-1)?.value as { track: jest.Mock }

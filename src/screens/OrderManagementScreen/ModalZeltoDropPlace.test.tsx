@@ -1,7 +1,6 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
@@ -11,6 +10,7 @@ import { CUSTOMERS_URL } from '../../../test/handlers/customers';
 import { server } from '../../../test/msw';
 import { renderSignedInAt, renderWithStore } from '../../../test/render';
 import { logRequests } from '../../../test/requestLog';
+import { isSheetOpen, sheetsHolding } from '../../../test/sheets';
 import { toasts } from '../../../test/toasts';
 import type { ModalHandle } from '../../components';
 import { customersApi } from '../../state/api/customersApi';
@@ -79,13 +79,7 @@ async function openSheet(fields: Partial<ActiveOrder>, extra: Omit<Records, 'ord
   return { records, handle };
 }
 
-// The stand-in sheet keeps its position: -1 while closed.
-const isOpen = (testID: string) => {
-  const sheet = screen
-    .UNSAFE_getAllByType(BottomSheetModal)
-    .find((candidate) => within(candidate).queryAllByTestId(testID).length > 0);
-  return (sheet!.instance as unknown as { position: number }).position !== -1;
-};
+const isOpen = (testID: string) => isSheetOpen(sheetsHolding(testID)[0]);
 const placeOpen = () => isOpen('zelto-drop-place-modal');
 const consentOpen = () => isOpen('zelto-drop-authorization-modal');
 
@@ -336,10 +330,8 @@ describe('the title and the buttons', () => {
     ],
   ])('%s: titled %p, offering %s', async (_case, fields, title, button) => {
     await openSheet(fields);
-    const sheet = screen
-      .UNSAFE_getAllByType(BottomSheetModal)
-      .find((candidate) => within(candidate).queryAllByTestId('zelto-drop-place-modal').length);
-    expect(within(sheet!).getAllByText(title, { exact: true })[0]).toBeOnTheScreen();
+    const [sheet] = sheetsHolding('zelto-drop-place-modal');
+    expect(within(sheet).getAllByText(title, { exact: true })[0]).toBeOnTheScreen();
     expect(screen.getByTestId(button)).toBeOnTheScreen();
   });
 });

@@ -1,14 +1,14 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { CUSTOMERS_URL } from '../../../test/handlers/customers';
 import { generalHandlers } from '../../../test/handlers/general';
 import { server } from '../../../test/msw';
 import { renderSignedInAt } from '../../../test/render';
+import { isSheetOpen, sheetsHolding } from '../../../test/sheets';
 import { SURVEY_DELAY_MS } from '../../components/ModalPostConversionSurvey/ModalPostConversionSurvey';
 import { customersApi } from '../../state/api/customersApi';
 import { generalApi } from '../../state/api/generalApi';
@@ -23,14 +23,6 @@ afterEach(() => {
     store?.dispatch(api.util.resetApiState());
   }
 });
-
-const surveySheets = () =>
-  screen.UNSAFE_queryAllByType(BottomSheetModal).filter(
-    (sheet) =>
-      within(sheet).queryAllByTestId('post-conversion-survey-modal', {
-        includeHiddenElements: true,
-      }).length > 0,
-  );
 
 describe('the post-conversion survey over the order screen', () => {
   it('opens 3 s after a first booking while Home lies unfocused beneath', async () => {
@@ -51,8 +43,8 @@ describe('the post-conversion survey over the order screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(SURVEY_DELAY_MS));
 
     // The order screen's own; Home's leaves with its focus.
-    const [sheet, ...others] = surveySheets();
+    const [sheet, ...others] = sheetsHolding('post-conversion-survey-modal');
     expect(others).toEqual([]);
-    expect((sheet.instance as unknown as { position: number }).position).not.toBe(-1);
+    expect(isSheetOpen(sheet)).toBe(true);
   });
 });
