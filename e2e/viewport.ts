@@ -25,6 +25,13 @@ export async function expectInViewport(page: Page, locator: Locator) {
     .toBe(true);
 }
 
+// Waits for a sheet to go: a modal sheet leaves the page once it has gone down.
+export async function expectGone(page: Page, locator: Locator) {
+  await expect
+    .poll(async () => (await locator.count()) === 0 || !(await inViewport(page, locator)))
+    .toBe(true);
+}
+
 // Waits until one of the web-page sheets' frames shows a page with this heading; the frames
 // hold the page's text itself, not its address.
 export async function expectFramedPage(page: Page, heading: string) {

@@ -304,6 +304,20 @@ describe('bodies the server refuses', () => {
       },
     ],
     [
+      'a drop-off consent that names no place',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      { zeltoDropAuthorized: true, zeltoDropPreference: null, remember: true },
+      { zeltoDropPreference: ['"null" is not a valid choice.'] },
+    ],
+    [
+      'a drop-off consent at no place',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      { zeltoDropAuthorized: true, remember: true },
+      { zeltoDropPreference: ['This field is required.'] },
+    ],
+    [
       'feedback that is not a list',
       'POST',
       '/me/feedback/',

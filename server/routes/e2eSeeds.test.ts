@@ -132,6 +132,30 @@ describe('customers seeded for a journey', () => {
     expect(reply.body).toMatchObject({ isLargePickup: true });
   });
 
+  it('gives the open-pickup customer its pickup with the drop off, to turn on, move and turn off', async () => {
+    const { customer, client, account } = await seededAccount('openPickup');
+    const [pickup] = account.openOrders;
+    expect(pickup).toMatchObject({ zeltoDropPreference: null, zeltoDropAuthorized: false });
+    const auth = { Authorization: `JWT ${customer.token}` };
+    const put = async (body: object) =>
+      (await client.call('PUT', `/me/active_orders/${pickup.uid}/`, body, auth)).body;
+    expect(
+      await put({ zeltoDropAuthorized: true, zeltoDropPreference: 'C', remember: true }),
+    ).toMatchObject({ zeltoDropAuthorized: true, zeltoDropPreference: 'C' });
+    expect(
+      await put({
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'O',
+        zeltoDropOtherPlaceDescription: 'Back porch',
+        remember: true,
+      }),
+    ).toMatchObject({ zeltoDropPreference: 'O', zeltoDropOtherPlaceDescription: 'Back porch' });
+    expect(await put({ zeltoDropAuthorized: false, remember: true })).toMatchObject({
+      zeltoDropAuthorized: false,
+      zeltoDropPreference: 'O',
+    });
+  });
+
   it('gives the new customer no order but an address inside the service area', async () => {
     const { account } = await seededAccount('noOrders');
     expect(account.openOrders).toEqual([]);

@@ -81,7 +81,6 @@ const PENDING_NAMES = [
   // Feature components of the home and order screens.
   'GoodSection',
   'ModalRateApp',
-  'ModalPostConversionSurvey',
 ];
 
 // The modules the index re-exports from, read from its own text.

@@ -61,6 +61,10 @@ export type { ModalDialogProps } from './ModalDialog';
 export { ModalFirstPickup, type ModalFirstPickupProps } from './ModalFirstPickup';
 export { ModalImage } from './ModalImage';
 export type { ModalImageProps } from './ModalImage';
+export {
+  ModalPostConversionSurvey,
+  type ModalPostConversionSurveyProps,
+} from './ModalPostConversionSurvey';
 export { ModalSavedHours, type ModalSavedHoursProps } from './ModalSavedHours';
 export { ModalTitle } from './ModalTitle';
 export type { ModalTitleProps } from './ModalTitle';

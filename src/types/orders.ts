@@ -73,7 +73,8 @@ export type ActiveOrderUpdate =
   | { rescheduleDate: CalendarDay }
   | {
       zeltoDropAuthorized: true;
-      zeltoDropPreference: string;
+      // The order's own code (even "N" or null) when no place was chosen.
+      zeltoDropPreference: string | null;
       zeltoDropOtherPlaceDescription?: string;
       remember: boolean;
     }

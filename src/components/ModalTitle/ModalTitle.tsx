@@ -10,6 +10,7 @@ import {
   Modal,
   useModalHandleRef,
   type ModalHandle,
+  type ModalProps,
   type SnapPoint,
 } from '../Modal';
 import { ModalCloseRow } from '../ModalCloseButton';
@@ -30,6 +31,8 @@ export type ModalTitleProps = {
   index?: number;
   enablePanDownToClose?: boolean;
   scrollViewProps?: Record<string, unknown>;
+  /** "push" opens over the modal sheet in front and leaves it as it is. */
+  stackBehavior?: ModalProps['stackBehavior'];
   testID?: string;
   ref?: Ref<ModalHandle>;
 };
@@ -46,6 +49,7 @@ export function ModalTitle({
   index,
   enablePanDownToClose,
   scrollViewProps,
+  stackBehavior,
   testID,
   ref,
 }: ModalTitleProps) {
@@ -65,6 +69,7 @@ export function ModalTitle({
       snapPoints={snapPoints}
       index={index}
       enablePanDownToClose={enablePanDownToClose}
+      stackBehavior={stackBehavior}
       testID={testID}
       scrollViewProps={{
         ...scrollViewProps,

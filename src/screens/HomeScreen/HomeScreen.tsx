@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
@@ -29,6 +29,7 @@ import {
   CardChevronRight,
   Icon,
   ModalFirstPickup,
+  ModalPostConversionSurvey,
   TextBody,
   TextHeadline,
   TextMedium,
@@ -46,7 +47,10 @@ import {
 } from '../../state/api/customersApi';
 import { errorParser } from '../../state/errorParser';
 import { setNumCompletedOrders } from '../../state/slices/customer';
-import { selectCustomerFirstName } from '../../state/slices/user';
+import {
+  selectCustomerFirstName,
+  selectPostConversionSurveyTriggerPayload,
+} from '../../state/slices/user';
 import type { Account, Subscription } from '../../types';
 import { MANAGE_SUBSCRIPTION_URL } from '../../utils/constants';
 import { getTimeValetStatusAvailable } from '../../utils/functions/getters';
@@ -106,6 +110,9 @@ export function HomeScreen() {
   });
   const [schedule, { isLoading: isScheduling }] = useScheduleMutation();
   const firstName = useSelector(selectCustomerFirstName);
+  const survey = useSelector(selectPostConversionSurveyTriggerPayload);
+  // Mounted anew, and so asked again, each time Home comes back in front.
+  const isFocused = useIsFocused();
   const [hour, setHour] = useState(hourNow);
   const [sheetAtTop, setSheetAtTop] = useState(false);
   const planSheet = useRef<ModalHandle>(null);
@@ -385,6 +392,9 @@ export function HomeScreen() {
         showHelpCard
         timeValetStatusAvailable={timeValetStatusAvailable}
       />
+      {isFocused && survey?.shouldShowSurvey ? (
+        <ModalPostConversionSurvey isFromSignup={survey.isFromSignup} />
+      ) : null}
     </View>
   );
 }

@@ -26,7 +26,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { icons } from '../../assets/icons';
-import { Button, Icon, TextOverline, type ModalHandle } from '../../components';
+import {
+  Button,
+  Icon,
+  ModalPostConversionSurvey,
+  TextOverline,
+  type ModalHandle,
+} from '../../components';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import {
@@ -41,6 +47,7 @@ import type { AppDispatch } from '../../state/store';
 import {
   selectDateLastExpandedShareAccordion,
   selectNthOrderSharePromptLastShownAfter,
+  selectPostConversionSurveyTriggerPayload,
   setDateLastExpandedShareAccordion,
 } from '../../state/slices/user';
 import type { FeedbackType } from '../../types';
@@ -60,6 +67,7 @@ import { DeliveryInfoSection } from './DeliveryInfoSection';
 import { getOrderScreenHeading } from './getOrderScreenHeading';
 import { OrderHeadline } from './OrderHeadline';
 import { isFirstOrder } from './orderRules';
+import { ModalZeltoDropPlace } from './ModalZeltoDropPlace';
 import { getOrderFlags, getOrderSections, parseTipText } from './orderSections';
 import {
   ClothesReadyCard,
@@ -123,6 +131,8 @@ export function OrderManagementScreen() {
   const [updateB, { isLoading: isUpdatingB }] = useUpdateActiveOrderMutation();
   const dateLastExpandedShareAccordion = useSelector(selectDateLastExpandedShareAccordion);
   const lastShownAfter = useSelector(selectNthOrderSharePromptLastShownAfter);
+  // Shown over this screen whether or not it is in front.
+  const survey = useSelector(selectPostConversionSurveyTriggerPayload);
 
   const order = fetched ?? paramOrder;
   const flags = getOrderFlags(order);
@@ -151,6 +161,7 @@ export function OrderManagementScreen() {
 
   const referralSheet = useRef<ModalHandle>(null);
   const {
+    handles: { dropPlace: dropPlaceSheet },
     showModifyServices,
     showModifyPickup,
     showZeltoDropPlace,
@@ -524,6 +535,10 @@ export function OrderManagementScreen() {
         isLoading={isTipBusy}
       />
       <ReferralPromptSheet ref={referralSheet} account={account} />
+      {fetched ? <ModalZeltoDropPlace ref={dropPlaceSheet} order={fetched} /> : null}
+      {survey?.shouldShowSurvey ? (
+        <ModalPostConversionSurvey isFromSignup={survey.isFromSignup} />
+      ) : null}
     </View>
   );
 }

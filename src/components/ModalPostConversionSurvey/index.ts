@@ -1,0 +1,4 @@
+export { ModalPostConversionSurvey } from './ModalPostConversionSurvey';
+export type { ModalPostConversionSurveyProps } from './ModalPostConversionSurvey';
+export { ModalPostConversionSurveyForm } from './ModalPostConversionSurveyForm';
+export type { ModalPostConversionSurveyFormProps } from './ModalPostConversionSurveyForm';
