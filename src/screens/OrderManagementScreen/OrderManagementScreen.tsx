@@ -59,6 +59,11 @@ import { CustomTipDialog } from './CustomTipDialog';
 import { DeliveryInfoSection } from './DeliveryInfoSection';
 import { getOrderScreenHeading } from './getOrderScreenHeading';
 import { OrderHeadline } from './OrderHeadline';
+import { ModalCancel } from './ModalCancel';
+import { ModalModifyPickup } from './ModalModifyPickup';
+import { ModalModifyServices } from './ModalModifyServices';
+import { ModalPreferences } from './ModalPreferences';
+import { ModalReschedule } from './ModalReschedule';
 import { isFirstOrder } from './orderRules';
 import { getOrderFlags, getOrderSections, parseTipText } from './orderSections';
 import {
@@ -151,11 +156,13 @@ export function OrderManagementScreen() {
 
   const referralSheet = useRef<ModalHandle>(null);
   const {
+    handles: sheets,
     showModifyServices,
     showModifyPickup,
     showZeltoDropPlace,
     showPreferences,
     showReschedule,
+    showCancelModal,
   } = useOrderSheets(fetched !== undefined);
 
   const [animated] = useState(() => ({
@@ -523,6 +530,22 @@ export function OrderManagementScreen() {
         isLoading={isTipBusy}
       />
       <ReferralPromptSheet ref={referralSheet} account={account} />
+      {fetched ? (
+        <>
+          <ModalCancel ref={sheets.cancel} order={fetched} />
+          <ModalModifyPickup ref={sheets.address} order={fetched} />
+          <ModalModifyServices ref={sheets.services} order={fetched} />
+          <ModalPreferences ref={sheets.preferences} order={fetched} />
+          <ModalReschedule
+            ref={sheets.reschedule}
+            order={fetched}
+            pricing={pricing}
+            subscription={subscription}
+            onCancelOrder={showCancelModal}
+            onReschedule={goBackToHome}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
