@@ -156,7 +156,7 @@ export function OrderManagementScreen() {
 
   const referralSheet = useRef<ModalHandle>(null);
   const {
-    handles: sheets,
+    handles: { cancel, address, services, preferences, reschedule },
     showModifyServices,
     showModifyPickup,
     showZeltoDropPlace,
@@ -532,12 +532,12 @@ export function OrderManagementScreen() {
       <ReferralPromptSheet ref={referralSheet} account={account} />
       {fetched ? (
         <>
-          <ModalCancel ref={sheets.cancel} order={fetched} />
-          <ModalModifyPickup ref={sheets.address} order={fetched} />
-          <ModalModifyServices ref={sheets.services} order={fetched} />
-          <ModalPreferences ref={sheets.preferences} order={fetched} />
+          <ModalCancel ref={cancel} order={fetched} />
+          <ModalModifyPickup ref={address} order={fetched} />
+          <ModalModifyServices ref={services} order={fetched} />
+          <ModalPreferences ref={preferences} order={fetched} />
           <ModalReschedule
-            ref={sheets.reschedule}
+            ref={reschedule}
             order={fetched}
             pricing={pricing}
             subscription={subscription}
