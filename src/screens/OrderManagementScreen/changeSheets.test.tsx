@@ -200,6 +200,22 @@ describe('what each change sends', () => {
   });
 });
 
+describe('one press, one request', () => {
+  it.each([
+    'button_yes_cancel',
+    'button_save_services',
+    'button_save_preferences',
+    'button_confirm_reschedule',
+    'button_save_address',
+  ])('sends once for two presses of %s in one frame', async (testID) => {
+    await openOrder(testOrder({ date: TOMORROW }));
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(puts()).toHaveLength(1);
+  });
+});
+
 describe('the address sheet', () => {
   it('opens with the account’s address and sends the screen event', async () => {
     await openOrder(testOrder(), {
@@ -390,6 +406,15 @@ describe('the reschedule sheet', () => {
   ])('offers no cancellation for an order %s', async (_case, fields) => {
     await openOrder(testOrder(fields));
     expect(screen.queryByTestId('button_cancel_order')).toBeNull();
+  });
+
+  it('waits for offered days, and sends no day when confirmed before any', async () => {
+    await openOrder(testOrder({ date: DEMO_TODAY }), {
+      account: testAccount({ pickupAndDeliveryDates: [] }),
+    });
+    expect(screen.getByTestId('reschedule_spinner')).toBeOnTheScreen();
+    await press('button_confirm_reschedule');
+    expect(puts()).toEqual([['me/active_orders/ord_1/', {}]]);
   });
 
   it('goes home once the new day is saved', async () => {
