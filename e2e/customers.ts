@@ -197,7 +197,9 @@ export type SeededKind =
   | 'noOrders'
   | 'tippableDelivery'
   | 'repeatCustomer'
-  | 'openPickup';
+  | 'openPickup'
+  | 'firstPickup'
+  | 'missedPickup';
 
 // A new customer of that kind, with a session token, made through the stand-in's e2e switch.
 export async function seedCustomer(

@@ -251,6 +251,9 @@ function updatePreferences(db: Db): RequestHandler {
     account.address2 = preferences.address2 ?? null;
     account.city = preferences.city || null;
     account.alwaysNextDayPreference = preferences.alwaysNextDayPreference;
+    if (address || changes.address2 !== undefined || changes.deliveryNotes !== undefined) {
+      followStandingAddress(customer);
+    }
 
     res.json(
       address
@@ -269,6 +272,27 @@ export function subscriptionTo(plan: Plan, today: CalendarDay): Subscription {
     numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
     totalCreditsThisMonth: plan.creditsPerMonth,
   });
+}
+
+// Pickups not yet collected go to the standing address, apartment and instructions.
+function followStandingAddress(customer: Customer) {
+  const { preferences } = customer;
+  for (const order of customer.activeOrders) {
+    const open =
+      order.pickupOrDelivery === 'pickup' &&
+      !order.isCanceled &&
+      !order.isMissed &&
+      !order.isComplete &&
+      !order.isCleaning;
+    if (!open) continue;
+    Object.assign(order, {
+      address1: preferences.address1,
+      address2: preferences.address2 ?? null,
+      city: preferences.city,
+      zipCode: customer.zipCode,
+      customerNotes: preferences.deliveryNotes ?? null,
+    });
+  }
 }
 
 // The customer's own account, preferences, plan and sign-out.

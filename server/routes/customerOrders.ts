@@ -76,7 +76,7 @@ function schedule(db: Db): RequestHandler {
     }
     const order = buildActiveOrder(
       {
-        uid: orderUid ?? `ord_${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+        uid: orderUid ?? newOrderUid(),
         date: pickupDate!,
         selectedServiceTypes: services!,
         itemsByServiceType: itemsFor(services!, {}),
@@ -110,13 +110,57 @@ function findStop(customer: Customer, uid: unknown): ActiveOrder | undefined {
   return last && last.uid === uid ? last : undefined;
 }
 
-// A completed order takes a tip alone, where tipping is on; a canceled one takes nothing.
+const onlyKey = (body: Record<string, unknown>, key: string) =>
+  Object.keys(body).length > 0 && Object.keys(body).every((name) => name === key);
+
+// A canceled or missed order that has not been booked again yet.
+const isRebookable = (order: ActiveOrder) =>
+  (order.isCanceled || order.isMissed) && !order.isComplete && !order.isRescheduled;
+
+// Only a new day books a canceled or missed order again.
+const rebooks = (order: ActiveOrder, body: Record<string, unknown>) =>
+  isRebookable(order) && onlyKey(body, 'rescheduleDate');
+
+// A completed order takes a tip alone, where tipping is on; a canceled one only a new day, once.
 function isLocked(order: ActiveOrder, body: Record<string, unknown>): boolean {
-  if (order.isCanceled) return true;
+  if (order.isCanceled) return !rebooks(order, body);
   if (!order.isComplete) return false;
-  const onlyTip =
-    Object.keys(body).length > 0 && Object.keys(body).every((key) => key === 'tipAmount');
-  return !(onlyTip && order.isTippingEnabled);
+  return !(onlyKey(body, 'tipAmount') && order.isTippingEnabled);
+}
+
+const newOrderUid = () => `ord_${randomUUID().replace(/-/g, '').slice(0, 12)}`;
+
+// Booking a canceled or missed order again: the old record stays, marked, beside a new order on
+// the chosen day with the same services and preferences.
+function rebook(db: Db, customer: Customer, order: ActiveOrder, date: string): ActiveOrder {
+  order.isRescheduled = true;
+  const services = order.selectedServiceTypes ?? Object.keys(order.itemsByServiceType ?? {});
+  const rebooked = buildActiveOrder(
+    {
+      uid: newOrderUid(),
+      date,
+      pickupOrDelivery: order.pickupOrDelivery,
+      selectedServiceTypes: services,
+      itemsByServiceType: order.itemsByServiceType,
+      extraPickupItemsByServiceType: order.extraPickupItemsByServiceType ?? null,
+      customerRequestedNextDay: order.customerRequestedNextDay,
+      address1: order.address1,
+      address2: order.address2 ?? null,
+      city: order.city,
+      zipCode: order.zipCode,
+      customerNotes: order.customerNotes ?? null,
+      zeltoDropPreference: order.zeltoDropPreference ?? null,
+      zeltoDropOtherPlaceDescription: order.zeltoDropOtherPlaceDescription ?? null,
+      zeltoDropAuthorized: order.zeltoDropAuthorized,
+      soapPreference: order.soapPreference,
+      fabricSoftenerPreference: order.fabricSoftenerPreference,
+      oxicleanPreference: order.oxicleanPreference,
+      starchPreference: order.starchPreference,
+    },
+    db.today(),
+  );
+  customer.activeOrders.push(rebooked);
+  return rebooked;
 }
 
 // Applies every change the body names; nothing is changed when any of them is refused.
@@ -166,6 +210,15 @@ function updateActiveOrder(db: Db): RequestHandler {
     if (oxiclean !== undefined) changes.oxicleanPreference = oxiclean;
 
     const rescheduleDate = errors.text(body, 'rescheduleDate', optional);
+    if (rescheduleDate && rebooks(order, body)) {
+      if (!offeredPickupDays(db).includes(rescheduleDate)) {
+        errors.add('rescheduleDate', DAY_GONE);
+        errors.refused(res);
+        return;
+      }
+      res.json(activeOrderOf(db, rebook(db, customer, order, rescheduleDate)));
+      return;
+    }
     if (rescheduleDate) {
       if (rescheduleDate !== order.date && !offeredPickupDays(db).includes(rescheduleDate)) {
         errors.add('rescheduleDate', DAY_GONE);

@@ -756,6 +756,56 @@ describe('changes kept in memory', () => {
     });
   });
 
+  it('moves the open pickups, not the delivery, to a new standing address, unit and notes', async () => {
+    const delivery = demoActiveOrders.find((order) => order.pickupOrDelivery === 'delivery')!;
+    const before = (await client.call('GET', `/me/active_orders/${delivery.uid}/`)).body;
+    const { addressData, ...elsewhere } = demoAddressOutsideArea;
+    await client.call('PUT', '/me/preferences/', { ...elsewhere, addressData });
+    await client.call('PUT', '/me/preferences/', {
+      address2: 'Apt 4',
+      deliveryNotes: 'Gate code 12',
+    });
+
+    expect((await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body).toMatchObject({
+      address1: '1 Main St',
+      address2: 'Apt 4',
+      city: 'Boise',
+      zipCode: '83702',
+      customerNotes: 'Gate code 12',
+    });
+    expect((await client.call('GET', `/me/active_orders/${delivery.uid}/`)).body).toEqual(before);
+  });
+
+  it('books a canceled order again on an offered day, once, beside the old record', async () => {
+    const path = `/me/active_orders/${pickup.uid}/`;
+    await client.call('PUT', path, { cancellationRequested: true });
+    expect(await client.call('PUT', path, { rescheduleDate: '2020-01-01' })).toEqual({
+      status: 400,
+      body: { rescheduleDate: ['This pickup day is not available.'] },
+    });
+
+    const reply = await client.call('PUT', path, { rescheduleDate: offered[2].pickup });
+    expect(reply.status).toBe(200);
+    const rebooked = reply.body as ActiveOrder;
+    expect(rebooked).toMatchObject({
+      date: offered[2].pickup,
+      isCanceled: false,
+      isRescheduled: false,
+      selectedServiceTypes: pickup.selectedServiceTypes,
+    });
+    expect(rebooked.uid).not.toBe(pickup.uid);
+    const { openOrders } = (await client.call('GET', '/me/')).body as Account;
+    expect(openOrders.find((order) => order.uid === pickup.uid)).toMatchObject({
+      isCanceled: true,
+      isRescheduled: true,
+    });
+    expect(openOrders.map((order) => order.uid)).toContain(rebooked.uid);
+
+    expect((await client.call('PUT', path, { rescheduleDate: offered[1].pickup })).status).toBe(
+      400,
+    );
+  });
+
   it('records feedback on the order it names', async () => {
     const [latest] = demoCompletedOrders;
     const reply = await client.call('POST', '/me/feedback/', [

@@ -156,6 +156,29 @@ describe('customers seeded for a journey', () => {
     });
   });
 
+  it('gives a first pickup, and a missed pickup that can be booked again', async () => {
+    const first = await seededAccount('firstPickup');
+    expect(first.account).toMatchObject({ numberOfOrders: 1, openOrders: [{ isMissed: false }] });
+
+    const { customer, client, account } = await seededAccount('missedPickup');
+    const [missed] = account.openOrders;
+    expect(missed).toMatchObject({ isMissed: true, isRescheduled: false });
+    const day = account.pickupAndDeliveryDates[1].pickup;
+    const auth = { Authorization: `JWT ${customer.token}` };
+    const path = `/me/active_orders/${missed.uid}/`;
+    expect((await client.call('PUT', path, { rescheduleDate: day }, auth)).body).toMatchObject({
+      date: day,
+      isMissed: false,
+    });
+    const { openOrders } = (await client.call('GET', '/me/', undefined, auth)).body as {
+      openOrders: { uid: string; date: string; isRescheduled: boolean }[];
+    };
+    expect(openOrders.map(({ date, isRescheduled }) => [date, isRescheduled])).toEqual([
+      [missed.date, true],
+      [day, false],
+    ]);
+  });
+
   it('gives the new customer no order but an address inside the service area', async () => {
     const { account } = await seededAccount('noOrders');
     expect(account.openOrders).toEqual([]);

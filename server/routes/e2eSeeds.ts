@@ -25,6 +25,8 @@ export const SEED_KINDS = [
   'tippableDelivery',
   'repeatCustomer',
   'openPickup',
+  'firstPickup',
+  'missedPickup',
 ] as const;
 export type SeedKind = (typeof SEED_KINDS)[number];
 
@@ -86,6 +88,15 @@ function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; 
     Object.assign(account, { numberOfOrders: 3, numberOfCompletedOrders: 3, discountRemaining: 0 });
   } else if (kind === 'openPickup') {
     giveOrders(customer, buildOpenPickupOrders(today));
+    Object.assign(account, { numberOfOrders: 2, numberOfCompletedOrders: 1, discountRemaining: 0 });
+  } else if (kind === 'firstPickup') {
+    // The first order shows every change the order screen offers, cleaning preferences too.
+    giveOrders(customer, buildOpenPickupOrders(today));
+    Object.assign(account, { numberOfOrders: 1, numberOfCompletedOrders: 0 });
+  } else if (kind === 'missedPickup') {
+    const orders = buildOpenPickupOrders(today);
+    orders.activeOrders[0] = { ...orders.activeOrders[0], date: today, isMissed: true };
+    giveOrders(customer, orders);
     Object.assign(account, { numberOfOrders: 2, numberOfCompletedOrders: 1, discountRemaining: 0 });
   }
   db.customers.set(account.uid, customer);

@@ -70,7 +70,8 @@ export type ActiveOrderUpdate =
       starchPreference: string;
       remember: boolean;
     }
-  | { rescheduleDate: CalendarDay }
+  // No day chosen sends nothing, which the server refuses.
+  | { rescheduleDate?: CalendarDay }
   | {
       zeltoDropAuthorized: true;
       // The order's own code (even "N" or null) when no place was chosen.

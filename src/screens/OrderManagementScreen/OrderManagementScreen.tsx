@@ -66,6 +66,11 @@ import { CustomTipDialog } from './CustomTipDialog';
 import { DeliveryInfoSection } from './DeliveryInfoSection';
 import { getOrderScreenHeading } from './getOrderScreenHeading';
 import { OrderHeadline } from './OrderHeadline';
+import { ModalCancel } from './ModalCancel';
+import { ModalModifyPickup } from './ModalModifyPickup';
+import { ModalModifyServices } from './ModalModifyServices';
+import { ModalPreferences } from './ModalPreferences';
+import { ModalReschedule } from './ModalReschedule';
 import { isFirstOrder } from './orderRules';
 import { ModalZeltoDropPlace } from './ModalZeltoDropPlace';
 import { getOrderFlags, getOrderSections, parseTipText } from './orderSections';
@@ -161,12 +166,13 @@ export function OrderManagementScreen() {
 
   const referralSheet = useRef<ModalHandle>(null);
   const {
-    handles: { dropPlace: dropPlaceSheet },
+    handles: { cancel, address, services, preferences, reschedule, dropPlace: dropPlaceSheet },
     showModifyServices,
     showModifyPickup,
     showZeltoDropPlace,
     showPreferences,
     showReschedule,
+    showCancelModal,
   } = useOrderSheets(fetched !== undefined);
 
   const [animated] = useState(() => ({
@@ -535,7 +541,23 @@ export function OrderManagementScreen() {
         isLoading={isTipBusy}
       />
       <ReferralPromptSheet ref={referralSheet} account={account} />
-      {fetched ? <ModalZeltoDropPlace ref={dropPlaceSheet} order={fetched} /> : null}
+      {fetched ? (
+        <>
+          <ModalCancel ref={cancel} order={fetched} />
+          <ModalModifyPickup ref={address} order={fetched} />
+          <ModalModifyServices ref={services} order={fetched} />
+          <ModalPreferences ref={preferences} order={fetched} />
+          <ModalReschedule
+            ref={reschedule}
+            order={fetched}
+            pricing={pricing}
+            subscription={subscription}
+            onCancelOrder={showCancelModal}
+            onReschedule={goBackToHome}
+          />
+          <ModalZeltoDropPlace ref={dropPlaceSheet} order={fetched} />
+        </>
+      ) : null}
       {survey?.shouldShowSurvey ? (
         <ModalPostConversionSurvey isFromSignup={survey.isFromSignup} />
       ) : null}

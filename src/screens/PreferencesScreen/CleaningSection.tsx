@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { SoapPreference, StarchPreference } from '../../types';
 import { useTheme } from '../../utils/themes';
 import type { PreferencesValues, SectionProps } from './sectionProps';
-import { ToggleRow } from './ToggleRow';
+import { ToggleRow } from '../../components/ToggleRow';
 import { useFormChanges } from './useFormChanges';
 
 type CleaningForm = Pick<

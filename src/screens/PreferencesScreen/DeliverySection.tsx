@@ -20,7 +20,7 @@ import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
 import { showErrorToast } from '../../utils/functions/toast';
 import { useTheme } from '../../utils/themes';
 import type { DropChoice, PreferencesValues, SectionProps } from './sectionProps';
-import { ToggleRow } from './ToggleRow';
+import { ToggleRow } from '../../components/ToggleRow';
 import { useFormChanges } from './useFormChanges';
 
 type DeliveryForm = Pick<PreferencesValues, 'alwaysNextDayPreference' | 'doNotRingDoorbell'>;

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextBody, TextDetail, Toggle, type ToggleProps } from '../../components';
+import { TextBody } from '../TextBody';
+import { TextDetail } from '../TextDetail';
+import { Toggle, type ToggleProps } from '../Toggle';
 import { useTheme } from '../../utils/themes';
 
-type ToggleRowProps = {
+export type ToggleRowProps = {
   title: ReactNode;
   detail?: string;
   toggle: ToggleProps;
