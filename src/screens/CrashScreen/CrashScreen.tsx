@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
-import { Button, Icon, TextHeadline } from '../../components';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { TextHeadline } from '../../components/TextHeadline';
 import { translate } from '../../i18n';
 import { NAVIGATION, type StackRouteName } from '../../utils/navigation/routes';
 import { navigateWhenReady } from '../../utils/navigation/pendingNavigation';

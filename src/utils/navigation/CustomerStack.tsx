@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { icons } from '../../assets/icons';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { translate } from '../../i18n';
 import { CrashScreen } from '../../screens/CrashScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
