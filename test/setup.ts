@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from './testingLibrary';
 
 import { server } from './msw';
 
