@@ -92,4 +92,5 @@ const nativeConfig = {
   testMatch: ['<rootDir>/app.config.test.ts'],
 };
 
-module.exports = { projects: [app, server, nativeConfig] };
+// A loaded CI machine runs every suite at once: room for the stand-in's start-up in a hook.
+module.exports = { testTimeout: 30_000, projects: [app, server, nativeConfig] };
