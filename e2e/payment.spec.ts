@@ -108,8 +108,8 @@ test('a customer without a card adds one on the payment step, then books and kee
   const account = await (await asCustomer(request, customer).get('/me/')).json();
   expect(account.openOrders[0].selectedServiceTypes).toEqual(['Dry Clean']);
 
-  // The booking steps are gone: Home is right under the order.
-  await page.getByTestId('back_button').filter({ visible: true }).click();
+  // The booked order's own way out leads to Home, right under it.
+  await page.getByRole('button', { name: 'Back to home' }).click();
   await expectHome(page);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
