@@ -79,8 +79,6 @@ const DESIGN_SYSTEM_NAMES = [
 // Names not built yet: each leaves this list in the change that adds it to the index.
 const PENDING_NAMES = [
   // Feature components of the home, order and plan screens.
-  'GoodSection',
-  'ModalRateApp',
   'ModalPostConversionSurvey',
   'PlanSelection',
   'TextSlideReveal',

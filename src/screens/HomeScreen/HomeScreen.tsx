@@ -29,6 +29,7 @@ import {
   CardChevronRight,
   Icon,
   ModalFirstPickup,
+  ModalRateApp,
   TextBody,
   TextHeadline,
   TextMedium,
@@ -46,6 +47,7 @@ import {
 } from '../../state/api/customersApi';
 import { errorParser } from '../../state/errorParser';
 import { setNumCompletedOrders } from '../../state/slices/customer';
+import { selectShowingRatingModal, setShowingRatingModal } from '../../state/slices/rating';
 import { selectCustomerFirstName } from '../../state/slices/user';
 import type { Account, Subscription } from '../../types';
 import { MANAGE_SUBSCRIPTION_URL } from '../../utils/constants';
@@ -110,6 +112,8 @@ export function HomeScreen() {
   const [sheetAtTop, setSheetAtTop] = useState(false);
   const planSheet = useRef<ModalHandle>(null);
   const firstPickupSheet = useRef<ModalHandle>(null);
+  const ratingSheet = useRef<ModalHandle>(null);
+  const showingRatingModal = useSelector(selectShowingRatingModal);
 
   const openOrders = useMemo(() => sortOpenOrders(getOpenOrders(account)), [account]);
   const openOrderCount = openOrders.length;
@@ -176,6 +180,14 @@ export function HomeScreen() {
   }, [uid]);
 
   useTokenRefresh();
+
+  // The route tracking arms the prompt; Home opens it over whatever screen is in front, also
+  // when it was armed before Home was mounted.
+  useEffect(() => {
+    if (!showingRatingModal) return;
+    ratingSheet.current?.expand();
+    dispatch(setShowingRatingModal(false));
+  }, [showingRatingModal, dispatch]);
 
   // What the customer saw when Home opened.
   const sendScreenEvent = useEffectEvent(() => {
@@ -385,6 +397,7 @@ export function HomeScreen() {
         showHelpCard
         timeValetStatusAvailable={timeValetStatusAvailable}
       />
+      <ModalRateApp ref={ratingSheet} />
     </View>
   );
 }

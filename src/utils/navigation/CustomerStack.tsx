@@ -82,7 +82,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/HelpScreen').then((m) => m.HelpScreen)),
     'empty',
   ],
-  [NAVIGATION.RATE_APP, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.RATE_APP,
+    lazyScreen(() => import('../../screens/FeedbackScreen').then((m) => m.FeedbackScreen)),
+    'empty',
+  ],
   [
     NAVIGATION.REFER_FRIEND,
     lazyScreen(() => import('../../screens/ReferFriendScreen').then((m) => m.ReferFriendScreen)),
