@@ -67,7 +67,9 @@ export function GoodSection({ account }: GoodSectionProps) {
             </TextHeadline>
             <Icon xml={icons.arrowRight} width={20} height={20} />
           </View>
-          <TextDetail style={detailColor}>{translate('rateAppSection.reviewDescription')}</TextDetail>
+          <TextDetail style={detailColor}>
+            {translate('rateAppSection.reviewDescription')}
+          </TextDetail>
         </View>
       </Card>
       <Card

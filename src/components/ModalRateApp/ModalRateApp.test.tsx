@@ -29,7 +29,9 @@ afterEach(() => {
 
 const STOP_FLAGS = ['clickedToRateApp', 'selectedNegativeFeedbackOption', 'optedOutOfRating'];
 const flags = () =>
-  Object.fromEntries(STOP_FLAGS.map((key) => [key, store!.getState().user[key as keyof UserState]]));
+  Object.fromEntries(
+    STOP_FLAGS.map((key) => [key, store!.getState().user[key as keyof UserState]]),
+  );
 
 function open(user: Partial<UserState> = {}) {
   const sheet = createRef<ModalHandle>();
@@ -49,8 +51,7 @@ function pressAlertButton(alert: jest.SpyInstance, text: string) {
 
 const screenEvents = () => {
   const client = jest.mocked(createClient).mock.results.at(-1)?.value as
-    | { screen: jest.Mock }
-    | undefined;
+    { screen: jest.Mock } | undefined;
   return client?.screen.mock.calls.filter(([name]) => name === 'Rating Modal Response') ?? [];
 };
 

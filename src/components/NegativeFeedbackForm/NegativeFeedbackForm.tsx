@@ -77,12 +77,7 @@ export function NegativeFeedbackForm({
       <TextHeadline size={isModalVariation ? 'h3' : 'sub'} style={styles.title}>
         {translate('rateAppSection.negativeTitle')}
       </TextHeadline>
-      <View
-        style={[
-          styles.block,
-          { marginBottom: isModalVariation ? 40 : 100 },
-        ]}
-      >
+      <View style={[styles.block, { marginBottom: isModalVariation ? 40 : 100 }]}>
         <View style={styles.tags}>
           {FEEDBACK_CATEGORIES.map((category) => (
             <TabTag
