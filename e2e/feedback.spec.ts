@@ -1,4 +1,4 @@
-import { demoCustomer, expectHome, openSignedIn } from './customers';
+import { demoCustomer, expectHome, openSignedIn, seedCustomer } from './customers';
 import { collectPageErrors, expect, test, type Page } from './fixtures';
 import { expectInViewport, inViewport } from './viewport';
 
@@ -39,7 +39,9 @@ test('the rating prompt takes a bad answer, and an order is rated good from the 
   await throughTheMenu(page, 'Order History');
   await back(page);
   await throughTheMenu(page, 'Help');
-  expect(await inViewport(page, question)).toBe(false);
+  // A modal sheet draws its content only while presented.
+  const asked = async () => (await question.count()) > 0 && inViewport(page, question);
+  expect(await asked()).toBe(false);
   // The fourth change, back on Home, is the first that may open it.
   await back(page);
   await expectInViewport(page, question);
@@ -65,7 +67,7 @@ test('the rating prompt takes a bad answer, and an order is rated good from the 
   await expect(page.getByText('Feedback submitted')).toBeVisible();
   await expect(page.getByText('We’ll be in touch soon')).toBeVisible();
   await closeOpenSheet(page);
-  await expect.poll(() => inViewport(page, question)).toBe(false);
+  await expect.poll(asked).toBe(false);
 
   // The side menu's feedback entry: the history, where an order leads to the feedback screen.
   const feedbackRequests: string[] = [];
@@ -75,12 +77,16 @@ test('the rating prompt takes a bad answer, and an order is rated good from the 
   await openMenu(page);
   await page.getByTestId('drawer_rate_app').click();
   await page.getByTestId('card_order_0').click();
-  await expect(page.getByTestId('title_headline')).toHaveText(
-    'Overall, how was your Zelto experience?',
-  );
+  await expect(
+    page.getByRole('heading', { name: 'Overall, how was your Zelto experience?' }),
+  ).toBeVisible();
+  const badge = page.waitForResponse((reply) => reply.url().endsWith('/mobile-app/appStore.png'));
   await page.getByTestId('button_experience_good').click();
   await expect(page.getByTestId('good_section')).toBeVisible();
   await expect(page.getByText('Share an App Store review')).toBeVisible();
+  // The store badge comes from the server that serves the app, like its other pictures.
+  expect(new URL((await badge).url()).origin).toBe(new URL(page.url()).origin);
+  expect((await badge).ok()).toBe(true);
   await page.getByTestId('button_experience_bad').click();
   await page.getByTestId('button_experience_good').click();
   await expect(page.getByTestId('good_section')).toBeVisible();
@@ -99,7 +105,39 @@ test('the rating prompt takes a bad answer, and an order is rated good from the 
   await back(page);
   await expectHome(page);
   await throughTheMenu(page, 'Order History');
-  await page.getByTestId('card_order_0').click();
+  await page.getByTestId('card_order_0').filter({ visible: true }).click();
   await expect(page.getByTestId('rated_good')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a good answer asks in the app’s own dialog, and "No, thanks" stops the prompt', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const customer = await seedCustomer(request, 'repeatCustomer', { firstName: 'Noor' });
+  await openSignedIn(page, customer, { dateLastSeenAppReviewPrompt: '1970-01-01' });
+  await expectHome(page);
+  for (const item of ['Profile', 'Help']) {
+    await throughTheMenu(page, item);
+    await back(page);
+  }
+  const question = page.getByText('Hey Noor, how has your experience with Zelto been so far?');
+  await expectInViewport(page, question);
+
+  await page.getByTestId('button_experience_good').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Awesome!')).toBeVisible();
+  await expect(dialog.getByRole('button').filter({ hasText: /\w/ })).toHaveText([
+    'Rate Zelto',
+    'Remind me later',
+    'No, thanks',
+  ]);
+  await dialog.getByRole('button', { name: 'No, thanks' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(question).not.toBeInViewport();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+    .toContain('\\"optedOutOfRating\\":true');
   expect(errors).toEqual([]);
 });
