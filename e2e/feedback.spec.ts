@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { demoCustomer, expectHome, openSignedIn, seedCustomer } from './customers';
-import { collectPageErrors, expect, test, type Page } from './fixtures';
+import { collectPageErrors, expect, test } from './fixtures';
 import { expectInViewport, inViewport } from './viewport';
 
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Open menu' }).click();

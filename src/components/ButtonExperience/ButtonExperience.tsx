@@ -39,7 +39,8 @@ export function ButtonExperience({
   const good = type === 'good';
   const text = good ? translate('good') : translate('bad');
   const size = good ? 16 : 20;
-  const color = disabled || dimmed ? colors.GRAYSCALE_400 : good ? colors.TEAL_200 : colors.NEGATIVE_200;
+  const color =
+    disabled || dimmed ? colors.GRAYSCALE_400 : good ? colors.TEAL_200 : colors.NEGATIVE_200;
   const inactive = disabled || !onPress;
 
   return (
