@@ -139,6 +139,10 @@ export function asCustomer(request: APIRequestContext, customer: Pick<TestCustom
   };
 }
 
+// The rating prompt opens over any screen once due, after a few screen changes by a customer
+// with orders done: journeys start as if it had just been shown, unless they seed another date.
+export const promptNotDue = () => ({ dateLastSeenAppReviewPrompt: new Date().toISOString() });
+
 // Opens the app already signed in as the customer, as a restart after a log-in would: the
 // persisted record in local storage and the token in the tab's session storage. Only the first
 // load of the tab is seeded, so a later log-out survives a reload. `user` adds fields of the
@@ -161,7 +165,7 @@ export async function openSignedIn(
     {
       token: customer.token,
       record: JSON.stringify({
-        user: JSON.stringify({ customerFirstName: customer.firstName, ...user }),
+        user: JSON.stringify({ customerFirstName: customer.firstName, ...promptNotDue(), ...user }),
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       }),
     },

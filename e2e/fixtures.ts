@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { promptNotDue } from './customers';
+
 // Every test runs with the network closed except for this machine.
 export const test = base.extend({
   page: async ({ page }, use) => {
@@ -10,6 +12,18 @@ export const test = base.extend({
       }
       return route.abort('blockedbyclient');
     });
+    // A tab that starts with nothing stored starts with the rating prompt not due, so that a
+    // log-in through the screens meets it only where a journey asks for it.
+    await page.addInitScript((user) => {
+      if (window !== window.top || window.localStorage.getItem('persist:root')) return;
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          user: JSON.stringify(user),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    }, promptNotDue());
     await use(page);
   },
 });

@@ -15,6 +15,7 @@ import { MAPS_PREFIX, mapsRouter } from './routes/maps';
 import { cardServiceStandIn, PAYMENTS_PREFIX, paymentsRouter } from './routes/payments';
 import { PHOTOS_PREFIX, photosRouter } from './routes/photos';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
+import { BUCKET_PREFIX, storeBadgesRouter } from './routes/storeBadges';
 import { webPagesRouter } from './routes/webPages';
 import { webBuild } from './webBuild';
 
@@ -89,6 +90,7 @@ export function createApp({
   app.use(cardServiceStandIn(db));
   app.use(MAPS_PREFIX, mapsRouter());
   app.use(PHOTOS_PREFIX, photosRouter());
+  app.use(BUCKET_PREFIX, storeBadgesRouter());
   app.use(generalRouter(db, signer));
   app.use(webPagesRouter());
   app.use(announcementPictures());

@@ -9,9 +9,8 @@ const SCREENS = path.join(ROOT, 'src', 'screens');
 const EXTENSIONS = ['.web.tsx', '.tsx', '.web.ts', '.ts', '.js'];
 
 // Screens the start may hold: the crash screen is the error boundary's fallback and must draw
-// without fetching anything; the placeholder stands for routes not built yet; the
-// test-automation screen exists only in test builds.
-const EAGER_SCREENS = new Set(['CrashScreen', 'PlaceholderScreen', 'E2EScreen']);
+// without fetching anything; the test-automation screen exists only in test builds.
+const EAGER_SCREENS = new Set(['CrashScreen', 'E2EScreen']);
 
 function resolve(from: string, specifier: string): string[] {
   const base = path.resolve(path.dirname(from), specifier);
@@ -69,7 +68,7 @@ describe('the entry module', () => {
     expect(atStart).toContain(path.join(ROOT, 'src', 'utils', 'navigation', 'CustomerStack.tsx'));
   });
 
-  it('imports no screen but the crash, placeholder and test-automation screens', () => {
+  it('imports no screen but the crash and test-automation screens', () => {
     const screens = atStart
       .filter((file) => file.startsWith(SCREENS + path.sep))
       .map((file) => path.relative(SCREENS, file).split(path.sep)[0]);

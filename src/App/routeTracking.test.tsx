@@ -14,7 +14,6 @@ import { pricingHandlers } from '../../test/handlers/general';
 import { paymentsHandlers } from '../../test/handlers/payments';
 import { server } from '../../test/msw';
 import { renderApp } from '../../test/render';
-import { setShowingRatingModal } from '../state/slices/rating';
 import { initialUserState, type UserState } from '../state/slices/user';
 import type { RootState } from '../state/store';
 import { navigationRef } from '../utils/navigation/navigationRef';
@@ -63,8 +62,16 @@ async function start(preloadedState = state()) {
   const view = renderApp({ preloadedState });
   await screen.findByTestId('navigation_container');
   await settle();
-  const promptArmed = () => view.store.getState().rating.showingRatingModal;
-  return { ...view, promptArmed };
+  // Home opens the prompt at once and lowers the flag again: whether it was raised is kept here.
+  let armed = view.store.getState().rating.showingRatingModal;
+  view.store.subscribe(() => {
+    if (view.store.getState().rating.showingRatingModal) armed = true;
+  });
+  const promptArmed = () => armed;
+  const forgetPrompt = () => {
+    armed = false;
+  };
+  return { ...view, promptArmed, forgetPrompt };
 }
 
 beforeAll(() => {
@@ -169,7 +176,7 @@ describe('the rating prompt', () => {
       const pad = (n: number) => String(n).padStart(2, '0');
 
       at(y1, m1, d1, 10, 0);
-      const { store, promptArmed } = await start();
+      const { store, promptArmed, forgetPrompt } = await start();
       await go('PROFILE');
       await go('ORDER_HISTORY');
       await go('HELP');
@@ -179,8 +186,9 @@ describe('the rating prompt', () => {
       expect(store.getState().user.dateLastSeenAppReviewPrompt).toBe(
         `${y1}-${pad(m1 + 1)}-${pad(d1)}T10:00:00${offset1}`,
       );
-      // The home screen takes the prompt.
-      act(() => store.dispatch(setShowingRatingModal(false)));
+      // The home screen has taken the prompt.
+      expect(store.getState().rating.showingRatingModal).toBe(false);
+      forgetPrompt();
 
       at(y2, m2, d2, 9, 59);
       await go('PROFILE');

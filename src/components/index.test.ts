@@ -76,13 +76,6 @@ const DESIGN_SYSTEM_NAMES = [
   'Toggle',
 ];
 
-// Names not built yet: each leaves this list in the change that adds it to the index.
-const PENDING_NAMES = [
-  // Feature components of the home and order screens.
-  'GoodSection',
-  'ModalRateApp',
-];
-
 // The modules the index re-exports from, read from its own text.
 const reexportedModules = [
   ...new Set(
@@ -101,10 +94,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the design-system index', () => {
-  it('offers every name of the design system that is built, and nothing else', () => {
-    expect(PENDING_NAMES.filter((name) => !DESIGN_SYSTEM_NAMES.includes(name))).toEqual([]);
-    const built = DESIGN_SYSTEM_NAMES.filter((name) => !PENDING_NAMES.includes(name));
-    expect(Object.keys(components).sort()).toEqual([...built].sort());
+  it('offers every name of the design system, and nothing else', () => {
+    expect(Object.keys(components).sort()).toEqual([...DESIGN_SYSTEM_NAMES].sort());
     for (const component of Object.values(components)) {
       expect(isComponent(component)).toBe(true);
     }

@@ -43,6 +43,8 @@ export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
 export { Dropdown } from './Dropdown';
 export type { DropdownProps } from './Dropdown';
+export { GoodSection } from './GoodSection';
+export type { GoodSectionProps } from './GoodSection';
 export { Icon } from './Icon';
 export { IconBackground } from './IconBackground';
 export type { IconBackgroundProps, IconBackgroundType } from './IconBackground';
@@ -65,6 +67,8 @@ export {
   ModalPostConversionSurvey,
   type ModalPostConversionSurveyProps,
 } from './ModalPostConversionSurvey';
+export { ModalRateApp } from './ModalRateApp';
+export type { ModalRateAppProps } from './ModalRateApp';
 export { ModalSavedHours, type ModalSavedHoursProps } from './ModalSavedHours';
 export { ModalTitle } from './ModalTitle';
 export type { ModalTitleProps } from './ModalTitle';

@@ -17,6 +17,8 @@ export type ButtonExperienceProps = {
   type?: string;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /** Drawn in the disabled colours while still taking presses: the answer not chosen. */
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -27,6 +29,7 @@ export function ButtonExperience({
   type,
   onPress,
   disabled = false,
+  dimmed = false,
   style,
   testID = 'button-experience',
   accessibilityLabel,
@@ -36,7 +39,8 @@ export function ButtonExperience({
   const good = type === 'good';
   const text = good ? translate('good') : translate('bad');
   const size = good ? 16 : 20;
-  const color = disabled ? colors.GRAYSCALE_400 : good ? colors.TEAL_200 : colors.NEGATIVE_200;
+  const color =
+    disabled || dimmed ? colors.GRAYSCALE_400 : good ? colors.TEAL_200 : colors.NEGATIVE_200;
   const inactive = disabled || !onPress;
 
   return (

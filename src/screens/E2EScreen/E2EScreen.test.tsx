@@ -6,6 +6,7 @@ import { App } from '../../App/App';
 import { ErrorBoundary } from '../../services/errorReporting';
 import type { RootState } from '../../state';
 import { initialUserState } from '../../state/slices/user';
+import { setupStore } from '../../state/store';
 import { CrashScreen } from '../CrashScreen';
 import { navigationRef } from '../../utils/navigation/navigationRef';
 
@@ -14,17 +15,27 @@ const param = (value: unknown) => encodeURI(JSON.stringify(value));
 // Home copies the account's count of completed orders as soon as it reads the account.
 const COMPLETED_ORDERS = demoAccount.numberOfCompletedOrders;
 
+// Home opens the rating prompt as soon as it is armed and lowers the flag again: whether it was
+// ever raised is kept here.
+let promptArmed = false;
+
 async function openWith(params: Record<string, string>, token = 'header.payload.signature') {
+  const store = setupStore(
+    {
+      user: { ...initialUserState, token },
+      customer: { numCompletedOrders: COMPLETED_ORDERS },
+    },
+    { autoBatch: false },
+  );
+  promptArmed = false;
+  store.subscribe(() => {
+    if (store.getState().rating.showingRatingModal) promptArmed = true;
+  });
   const rendered = renderWithStore(
     <ErrorBoundary fallback={<CrashScreen />}>
       <App />
     </ErrorBoundary>,
-    {
-      preloadedState: {
-        user: { ...initialUserState, token },
-        customer: { numCompletedOrders: COMPLETED_ORDERS },
-      },
-    },
+    { store },
   );
   await screen.findByTestId('navigation_container');
   await act(async () => {
@@ -108,7 +119,7 @@ describe('test-automation screen', () => {
       (state) => state.user.postConversionSurveyTriggerPayload,
     ],
     ['customer/setNumCompletedOrders', 2, (state) => state.customer.numCompletedOrders],
-    ['rating/setShowingRatingModal', true, (state) => state.rating.showingRatingModal],
+    ['rating/setShowingRatingModal', true, () => promptArmed],
     [
       'ui/setScheduleSelectCalendar',
       { date: '2026-03-04', nextDay: true },
@@ -159,6 +170,7 @@ describe('test-automation screen', () => {
       expect(store.getState().user.apiUrl).toBe('');
       expect(store.getState().customer.numCompletedOrders).toBe(COMPLETED_ORDERS);
       expect(store.getState().rating.showingRatingModal).toBe(false);
+      expect(promptArmed).toBe(false);
       expect(store.getState().ui.scheduleSelectCalendar).toEqual({ nextDay: false });
     });
   });

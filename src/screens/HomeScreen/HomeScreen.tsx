@@ -30,6 +30,7 @@ import {
   Icon,
   ModalFirstPickup,
   ModalPostConversionSurvey,
+  ModalRateApp,
   TextBody,
   TextHeadline,
   TextMedium,
@@ -47,6 +48,7 @@ import {
 } from '../../state/api/customersApi';
 import { errorParser } from '../../state/errorParser';
 import { setNumCompletedOrders } from '../../state/slices/customer';
+import { selectShowingRatingModal, setShowingRatingModal } from '../../state/slices/rating';
 import {
   selectCustomerFirstName,
   selectPostConversionSurveyTriggerPayload,
@@ -117,6 +119,8 @@ export function HomeScreen() {
   const [sheetAtTop, setSheetAtTop] = useState(false);
   const planSheet = useRef<ModalHandle>(null);
   const firstPickupSheet = useRef<ModalHandle>(null);
+  const ratingSheet = useRef<ModalHandle>(null);
+  const showingRatingModal = useSelector(selectShowingRatingModal);
 
   const openOrders = useMemo(() => sortOpenOrders(getOpenOrders(account)), [account]);
   const openOrderCount = openOrders.length;
@@ -183,6 +187,14 @@ export function HomeScreen() {
   }, [uid]);
 
   useTokenRefresh();
+
+  // The route tracking arms the prompt; Home opens it over whatever screen is in front, also
+  // when it was armed before Home was mounted.
+  useEffect(() => {
+    if (!showingRatingModal) return;
+    ratingSheet.current?.expand();
+    dispatch(setShowingRatingModal(false));
+  }, [showingRatingModal, dispatch]);
 
   // What the customer saw when Home opened.
   const sendScreenEvent = useEffectEvent(() => {
@@ -395,6 +407,7 @@ export function HomeScreen() {
       {isFocused && survey?.shouldShowSurvey ? (
         <ModalPostConversionSurvey isFromSignup={survey.isFromSignup} />
       ) : null}
+      <ModalRateApp ref={ratingSheet} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { API_URL, SERVICE_WEB_URL } from '../environment';
+import { configuredBucketUrl } from './bucketUrl';
 
 // Web pages hang under the configured server address, read once: the API URL override never
 // moves them, so staff testing another server still open the production pages.
@@ -21,7 +22,10 @@ export const REFER_FRIENDS_URL = `${WEB_BASE}?kid=`;
 
 // Settings of the build, each written out so the bundler can inline it.
 // The image bucket's "/mobile-app" address, without a trailing "/".
-export const BUCKET_URL = process.env.EXPO_PUBLIC_BUCKET_URL ?? '';
+export const BUCKET_URL = configuredBucketUrl.replace(/\/+$/, '');
+// The app's pages in the two stores, where a rating ends when no in-app review is shown.
+export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
+export const PLAY_STORE_URL = process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '';
 export const CARE_EMAIL = process.env.EXPO_PUBLIC_CARE_EMAIL ?? '';
 // "415-555-0136"
 export const CARE_PHONE_NUMBER = process.env.EXPO_PUBLIC_CARE_PHONE_NUMBER ?? '';

@@ -7,7 +7,6 @@ import { icons } from '../../assets/icons';
 import { Icon } from '../../components/Icon';
 import { translate } from '../../i18n';
 import { CrashScreen } from '../../screens/CrashScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { HEADER_TITLE_STYLE_BASE } from '../constants';
 import { useTheme } from '../themes';
@@ -82,7 +81,11 @@ export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] =
     lazyScreen(() => import('../../screens/HelpScreen').then((m) => m.HelpScreen)),
     'empty',
   ],
-  [NAVIGATION.RATE_APP, PlaceholderScreen, 'empty'],
+  [
+    NAVIGATION.RATE_APP,
+    lazyScreen(() => import('../../screens/FeedbackScreen').then((m) => m.FeedbackScreen)),
+    'empty',
+  ],
   [
     NAVIGATION.REFER_FRIEND,
     lazyScreen(() => import('../../screens/ReferFriendScreen').then((m) => m.ReferFriendScreen)),

@@ -1,0 +1,2 @@
+export { GoodSection } from './GoodSection';
+export type { GoodSectionProps } from './GoodSection';

@@ -1,0 +1,2 @@
+export { ModalRateApp } from './ModalRateApp';
+export type { ModalRateAppProps } from './ModalRateApp';
