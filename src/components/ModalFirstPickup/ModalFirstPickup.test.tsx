@@ -25,8 +25,9 @@ function renderSheet(props: Partial<ModalFirstPickupProps> = {}) {
 const smsButton = () => screen.queryByRole('button', { name: 'SMS Zelto Care' });
 
 describe('ModalFirstPickup', () => {
-  it('plays the clip and walks through the four steps, with the time as given', () => {
+  it('plays the clip and walks through the four steps, with the time as given', async () => {
     renderSheet();
+    await screen.findByTestId('modal-image-video');
     const video = require('expo-video');
     expect(video.useVideoPlayer.mock.calls.at(-1)[0]).toBe(videos.howItWorks);
     expect(

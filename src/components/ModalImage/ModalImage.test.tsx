@@ -30,13 +30,14 @@ describe('ModalImage', () => {
     expect(frame().marginTop).toBeUndefined();
   });
 
-  it('plays a video source on a silent loop, filling the frame', () => {
+  it('plays a video source on a silent loop, filling the frame', async () => {
     const video = require('expo-video');
     renderImage({ source: 'https://cdn.zelto.test/turnaround.mp4', useVideo: true });
+    const shown = await screen.findByTestId('modal-image-video');
     const player = video.useVideoPlayer.mock.results.at(-1).value;
     expect(player).toMatchObject({ loop: true, muted: true });
     expect(player.play).toHaveBeenCalled();
-    expect(screen.getByTestId('modal-image-video').props.contentFit).toBe('cover');
+    expect(shown.props.contentFit).toBe('cover');
     expect(screen.queryByTestId('modal-image-picture')).toBeNull();
   });
 

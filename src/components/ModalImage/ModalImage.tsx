@@ -1,5 +1,5 @@
 import type { VideoSource } from 'expo-video';
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -14,7 +14,11 @@ import { useTheme } from '../../utils/themes';
 import { closeFromButton, Modal, useModalHandleRef, type ModalHandle } from '../Modal';
 import { CLOSE_BUTTON_MARGIN, CLOSE_BUTTON_SIZE, ModalCloseRow } from '../ModalCloseButton';
 import { TextHeadline } from '../TextHeadline';
-import { LoopingVideo } from './LoopingVideo';
+
+// The video player loads with the first sheet that plays a clip, not with the app.
+const LoopingVideo = lazy(() =>
+  import('./LoopingVideo').then((m) => ({ default: m.LoopingVideo })),
+);
 
 export type ModalImageProps = {
   source?: ImageSourcePropType | VideoSource;
@@ -76,7 +80,9 @@ export function ModalImage({
       />
       <View style={[styles.frame, !hideClose && styles.underClose]} testID="modal-image-frame">
         {source === undefined ? null : useVideo ? (
-          <LoopingVideo source={source as VideoSource} />
+          <Suspense fallback={null}>
+            <LoopingVideo source={source as VideoSource} />
+          </Suspense>
         ) : (
           <Image
             source={source as ImageSourcePropType}
