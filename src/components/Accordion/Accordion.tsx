@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import chevronDownSmallIcon from '../../assets/icons/chevronDownSmall';
+import chevronUpSmallIcon from '../../assets/icons/chevronUpSmall';
 import { Card } from '../Card';
 import { CardRowHeaderBody } from '../CardRowHeaderBody';
 import { Icon } from '../Icon';
@@ -53,7 +54,7 @@ export function Accordion({
           <View style={styles.titleRow}>
             <TextBody>{title}</TextBody>
             <Icon
-              xml={expanded ? icons.chevronUpSmall : icons.chevronDownSmall}
+              xml={expanded ? chevronUpSmallIcon : chevronDownSmallIcon}
               width={20}
               height={20}
               testID={expanded ? 'icon-collapse' : 'icon-expand'}

@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets';
+import thumbsDownIcon from '../../assets/icons/thumbsDown';
+import thumbsUpIcon from '../../assets/icons/thumbsUp';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
@@ -55,12 +56,7 @@ export function ButtonExperience({
       disabled={inactive}
       style={[styles.box, { borderColor: color, backgroundColor: colors.background }, style]}
     >
-      <Icon
-        xml={good ? icons.thumbsUp : icons.thumbsDown}
-        width={size}
-        height={size}
-        color={color}
-      />
+      <Icon xml={good ? thumbsUpIcon : thumbsDownIcon} width={size} height={size} color={color} />
       <TextDemiBold style={[styles.text, { color }]}>{text}</TextDemiBold>
     </TouchableOpacity>
   );

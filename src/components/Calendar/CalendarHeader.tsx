@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import arrowLeftIcon from '../../assets/icons/arrowLeft';
+import arrowRightIcon from '../../assets/icons/arrowRight';
 import { translate } from '../../i18n';
 import { palette } from '../../utils/themes';
 import { Icon } from '../Icon';
@@ -74,7 +75,7 @@ export class CalendarHeader extends Component<CalendarHeaderProps> {
         style={[styles.arrowSpace, isLeft ? styles.arrowLeft : styles.arrowRight]}
       >
         <Icon
-          xml={isLeft ? icons.arrowLeft : icons.arrowRight}
+          xml={isLeft ? arrowLeftIcon : arrowRightIcon}
           width={ARROW_SIZE}
           height={ARROW_SIZE}
           color={palette.GRAYSCALE_200}

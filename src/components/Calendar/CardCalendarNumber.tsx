@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import calendarIcon from '../../assets/icons/calendar';
 import { translate } from '../../i18n';
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { generateCalendarOptions } from '../../utils/functions/dates';
@@ -72,7 +72,7 @@ export function CardCalendarNumber({
         </>
       ) : (
         <View style={styles.other}>
-          <Icon xml={icons.calendar} width={24} height={24} color={colors.GRAYSCALE_000} />
+          <Icon xml={calendarIcon} width={24} height={24} color={colors.GRAYSCALE_000} />
           <TextMedium style={[styles.otherText, textColor]}>{translate('otherDate')}</TextMedium>
         </View>
       )}

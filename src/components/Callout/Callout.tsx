@@ -1,7 +1,12 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import closeIcon from '../../assets/icons/close';
+import closeRoundIcon from '../../assets/icons/closeRound';
+import giftIcon from '../../assets/icons/gift';
+import infoSquareIcon from '../../assets/icons/infoSquare';
+import successOutlineIcon from '../../assets/icons/successOutline';
+import warningTriangleIcon from '../../assets/icons/warningTriangle';
 import type { PaletteKey } from '../../utils/themes';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
@@ -22,49 +27,49 @@ type CalloutLook = {
 
 const LOOKS: Record<CalloutType, CalloutLook> = {
   info: {
-    icon: icons.infoSquare,
+    icon: infoSquareIcon,
     iconColor: '',
     closeColor: 'GRAYSCALE_400',
     textColor: 'GRAYSCALE_200',
     background: 'GRAYSCALE_800',
   },
   submitted: {
-    icon: icons.successOutline,
+    icon: successOutlineIcon,
     iconColor: '',
     closeColor: 'GRAYSCALE_400',
     textColor: 'POSITIVE_150',
     background: 'GREEN',
   },
   success: {
-    icon: icons.successOutline,
+    icon: successOutlineIcon,
     iconColor: '',
     closeColor: 'GRAYSCALE_400',
     textColor: 'POSITIVE_100',
     background: 'POSITIVE_800',
   },
   error: {
-    icon: icons.closeRound,
+    icon: closeRoundIcon,
     iconColor: '',
     closeColor: 'GRAYSCALE_400',
     textColor: 'NEGATIVE_100',
     background: 'NEGATIVE_800',
   },
   warning: {
-    icon: icons.warningTriangle,
+    icon: warningTriangleIcon,
     iconColor: '',
     closeColor: 'GRAYSCALE_400',
     textColor: 'WARNING_100',
     background: 'WARNING_300',
   },
   promo: {
-    icon: icons.gift,
+    icon: giftIcon,
     iconColor: 'TEAL_100',
     closeColor: 'GRAYSCALE_400',
     textColor: 'TEAL_100',
     background: 'TEAL_500',
   },
   'promo-strong': {
-    icon: icons.gift,
+    icon: giftIcon,
     iconColor: 'GRAYSCALE_900',
     closeColor: 'GRAYSCALE_800',
     textColor: 'GRAYSCALE_900',
@@ -139,7 +144,7 @@ export function Callout({
       </View>
       {onClose ? (
         <Icon
-          xml={icons.close}
+          xml={closeIcon}
           width={18}
           height={18}
           color={look ? colors[look.closeColor] : WHITE}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import logoVornalHorizontalIcon from '../../assets/icons/logoVornalHorizontal';
+import logoVornalPlusHorizontalIcon from '../../assets/icons/logoVornalPlusHorizontal';
 import { translate } from '../../i18n';
 import type { Plan } from '../../types';
 import { getPlanTotalDue } from '../../utils/functions/getters';
@@ -32,7 +33,7 @@ export function CardAmountDue({ plan }: CardAmountDueProps) {
     <Card padding={0}>
       <View style={styles.block}>
         <Icon
-          xml={plan.isPlus ? icons.logoVornalPlusHorizontal : icons.logoVornalHorizontal}
+          xml={plan.isPlus ? logoVornalPlusHorizontalIcon : logoVornalHorizontalIcon}
           width={160}
           height={12}
           style={styles.wordmark}

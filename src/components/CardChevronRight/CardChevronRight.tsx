@@ -1,4 +1,4 @@
-import { icons } from '../../assets/icons';
+import chevronRightIcon from '../../assets/icons/chevronRight';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
 
@@ -9,7 +9,7 @@ export function CardChevronRight({ color }: CardChevronRightProps) {
   const { colors } = useTheme();
   return (
     <Icon
-      xml={icons.chevronRight}
+      xml={chevronRightIcon}
       width={20}
       height={20}
       color={color || colors.GRAYSCALE_400}

@@ -2,7 +2,8 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import logoVornalHorizontalIcon from '../../assets/icons/logoVornalHorizontal';
+import logoVornalPlusHorizontalIcon from '../../assets/icons/logoVornalPlusHorizontal';
 import { images } from '../../assets/images';
 import { translate } from '../../i18n';
 import { WashFoldPlanType } from '../../types';
@@ -34,11 +35,11 @@ export type CardDeliveryDateWashFoldProps = {
 
 const WORDMARKS: Readonly<Record<string, { xml: string; testID: string }>> = {
   [WashFoldPlanType.vornalPlus]: {
-    xml: icons.logoVornalPlusHorizontal,
+    xml: logoVornalPlusHorizontalIcon,
     testID: 'logo-vornal-plus-horizontal',
   },
   [WashFoldPlanType.vornalBasic]: {
-    xml: icons.logoVornalHorizontal,
+    xml: logoVornalHorizontalIcon,
     testID: 'logo-vornal-horizontal',
   },
 };

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import arrowRightIcon from '../../assets/icons/arrowRight';
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { convertHexToRGBA, useTheme, type ThemeColors } from '../../utils/themes';
 import { Card } from '../Card';
@@ -92,7 +92,7 @@ export function CardMarketing({
         <View style={styles.lastLine}>
           <TextBody style={[styles.line, text]}>{textLine}</TextBody>
           <Icon
-            xml={icons.arrowRight}
+            xml={arrowRightIcon}
             width={20}
             height={20}
             color={resolved.text}

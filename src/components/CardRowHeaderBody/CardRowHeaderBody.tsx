@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import chevronRightIcon from '../../assets/icons/chevronRight';
 import { useTheme } from '../../utils/themes';
 import { Card } from '../Card';
 import { Icon } from '../Icon';
@@ -66,7 +66,7 @@ export function CardRowHeaderBody({
         {onToggleExpand ? (
           // Points down whether the body is open or not.
           <Icon
-            xml={icons.chevronRight}
+            xml={chevronRightIcon}
             width={24}
             height={24}
             testID="icon-expand"

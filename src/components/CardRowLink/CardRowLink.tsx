@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import chevronRightSmallIcon from '../../assets/icons/chevronRightSmall';
 import { useTheme } from '../../utils/themes';
 import { Card } from '../Card';
 import { Icon } from '../Icon';
@@ -48,7 +48,7 @@ export function CardRowLink({
         <View style={styles.trailing}>
           {iconComponent ?? (
             <Icon
-              xml={icons.chevronRightSmall}
+              xml={chevronRightSmallIcon}
               width={22}
               height={22}
               color={colors.GRAYSCALE_400}

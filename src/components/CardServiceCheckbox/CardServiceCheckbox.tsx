@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import logoVornalPlusVerticalIcon from '../../assets/icons/logoVornalPlusVertical';
+import logoVornalVerticalIcon from '../../assets/icons/logoVornalVertical';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
 import { Card } from '../Card';
@@ -92,7 +93,7 @@ export function CardServiceCheckbox({
               </TextDetail>
             </View>
             <Icon
-              xml={hasPlusSubscription ? icons.logoVornalPlusVertical : icons.logoVornalVertical}
+              xml={hasPlusSubscription ? logoVornalPlusVerticalIcon : logoVornalVerticalIcon}
               width={54}
               height={54}
               testID={hasPlusSubscription ? 'logo-vornal-plus-vertical' : 'logo-vornal-vertical'}

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import { timeSavedPictures } from '../../assets/icons/timeSavedPictures';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
 import { Card } from '../Card';
@@ -34,7 +34,11 @@ export function CardTimeSaved({
   const seconds = secondsSaved ?? 0;
   const milestone = useMemo(() => {
     const { slogan, picture, background } = chooseMilestone(seconds);
-    return { slogan: translate(slogan), picture: icons[picture], background: colors[background] };
+    return {
+      slogan: translate(slogan),
+      picture: timeSavedPictures[picture],
+      background: colors[background],
+    };
   }, [seconds, colors]);
   // Any part of an hour counts as a whole one.
   const hours = seconds === 0 || Number.isNaN(seconds) ? 0 : Math.ceil(seconds / 3600);

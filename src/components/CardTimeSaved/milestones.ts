@@ -1,10 +1,12 @@
-import type { IconName } from '../../assets/icons';
+import type { timeSavedPictures } from '../../assets/icons/timeSavedPictures';
 import type { PaletteKey } from '../../utils/themes';
 
 export const getHoursInSeconds = (hours: number) => hours * 60 * 60;
 
+type PictureName = keyof typeof timeSavedPictures;
+
 /** [hours saved up to and including which the row holds, slogan key, picture]. */
-export type TimeSavedMilestone = readonly [hours: number, slogan: string, picture: IconName];
+export type TimeSavedMilestone = readonly [hours: number, slogan: string, picture: PictureName];
 
 export const TIME_SAVED_MILESTONES: readonly TimeSavedMilestone[] = Object.freeze([
   [3, 'timeSaved.threeHours', 'popcorn'],
@@ -46,7 +48,7 @@ const BACKGROUND_CYCLE: readonly PaletteKey[] = [
   'POSITIVE_800',
 ];
 
-export type ChosenMilestone = { slogan: string; picture: IconName; background: PaletteKey };
+export type ChosenMilestone = { slogan: string; picture: PictureName; background: PaletteKey };
 
 const PAST_THE_TABLE: ChosenMilestone = Object.freeze({
   slogan: 'timeSaved.freeTime',

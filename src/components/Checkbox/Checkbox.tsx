@@ -1,4 +1,5 @@
-import { icons } from '../../assets';
+import checkboxOffIcon from '../../assets/icons/checkboxOff';
+import checkboxOnIcon from '../../assets/icons/checkboxOn';
 import { useTheme } from '../../utils/themes';
 import { ChoiceRow, type ChoiceProps } from '../ChoiceRow';
 import { Icon } from '../Icon';
@@ -15,12 +16,7 @@ export function Checkbox({ testID = 'checkbox', ...props }: CheckboxProps) {
       role="checkbox"
       testID={testID}
       mark={
-        <Icon
-          xml={active ? icons.checkboxOn : icons.checkboxOff}
-          width={20}
-          height={20}
-          color={tint}
-        />
+        <Icon xml={active ? checkboxOnIcon : checkboxOffIcon} width={20} height={20} color={tint} />
       }
     />
   );

@@ -1,7 +1,7 @@
 import type { Decorator } from '@storybook/react-native';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 
 // What the catalogue's story files share.
 

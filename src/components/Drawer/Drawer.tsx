@@ -5,7 +5,16 @@ import {
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
+import clockOutlineIcon from '../../assets/icons/clockOutline';
+import closeIcon from '../../assets/icons/close';
+import creditCardOutlineIcon from '../../assets/icons/creditCardOutline';
+import helpOutlineIcon from '../../assets/icons/helpOutline';
+import logoutIcon from '../../assets/icons/logout';
+import personIcon from '../../assets/icons/person';
+import slidersIcon from '../../assets/icons/sliders';
+import tagOutlineIcon from '../../assets/icons/tagOutline';
+import thumbsUpIcon from '../../assets/icons/thumbsUp';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { useGetAccountQuery, useLogoutMutation } from '../../state/api/customersApi';
@@ -28,17 +37,17 @@ export const DRAWER_MENU_ITEMS: readonly {
   text: string;
   route: StackRouteName;
 }[] = [
-  { icon: icons.person, text: 'editProfileSection.profile', route: NAVIGATION.PROFILE },
+  { icon: personIcon, text: 'editProfileSection.profile', route: NAVIGATION.PROFILE },
   {
-    icon: icons.tagOutline,
+    icon: tagOutlineIcon,
     text: 'servicesAndPricingSection.title',
     route: NAVIGATION.SERVICES_AND_PRICING,
   },
-  { icon: icons.bagOutline, text: 'vornalSection.title', route: NAVIGATION.VORNAL },
-  { icon: icons.sliders, text: 'preferencesSection.title', route: NAVIGATION.PREFERENCES },
-  { icon: icons.creditCardOutline, text: 'paymentSection.title', route: NAVIGATION.PAYMENT },
-  { icon: icons.clockOutline, text: 'orderHistorySection.title', route: NAVIGATION.ORDER_HISTORY },
-  { icon: icons.helpOutline, text: 'helpSection.title', route: NAVIGATION.HELP },
+  { icon: bagOutlineIcon, text: 'vornalSection.title', route: NAVIGATION.VORNAL },
+  { icon: slidersIcon, text: 'preferencesSection.title', route: NAVIGATION.PREFERENCES },
+  { icon: creditCardOutlineIcon, text: 'paymentSection.title', route: NAVIGATION.PAYMENT },
+  { icon: clockOutlineIcon, text: 'orderHistorySection.title', route: NAVIGATION.ORDER_HISTORY },
+  { icon: helpOutlineIcon, text: 'helpSection.title', route: NAVIGATION.HELP },
 ];
 
 type AccountSource = () => { data?: Partial<Account> };
@@ -96,7 +105,7 @@ export function Drawer({
           ) : null}
         </View>
         <Icon
-          xml={icons.close}
+          xml={closeIcon}
           width={36}
           height={36}
           color={colors.GRAYSCALE_500}
@@ -140,7 +149,7 @@ export function Drawer({
             onPress={() => onItemPress(NAVIGATION.ORDER_HISTORY, { next: NAVIGATION.RATE_APP })}
             style={[styles.footerButton, { backgroundColor: colors.GRAYSCALE_800 }]}
           >
-            <Icon xml={icons.thumbsUp} width={16} height={16} color={colors.TEAL_100} />
+            <Icon xml={thumbsUpIcon} width={16} height={16} color={colors.TEAL_100} />
             <TextMedium style={[styles.footerText, { color: colors.TEAL_100 }]}>
               {translate('giveFeedback')}
             </TextMedium>
@@ -156,7 +165,7 @@ export function Drawer({
             style={styles.footerButton}
           >
             <TextMedium style={styles.logoutText}>{translate('logout')}</TextMedium>
-            <Icon xml={icons.logout} width={16} height={16} />
+            <Icon xml={logoutIcon} width={16} height={16} />
           </TouchableOpacity>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import arrowRightIcon from '../../assets/icons/arrowRight';
 import { images } from '../../assets/images';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
@@ -65,7 +65,7 @@ export function GoodSection({ account }: GoodSectionProps) {
                 isAndroid ? 'rateAppSection.reviewTitleAndroid' : 'rateAppSection.reviewTitleIOS',
               )}
             </TextHeadline>
-            <Icon xml={icons.arrowRight} width={20} height={20} />
+            <Icon xml={arrowRightIcon} width={20} height={20} />
           </View>
           <TextDetail style={detailColor}>
             {translate('rateAppSection.reviewDescription')}
@@ -85,7 +85,7 @@ export function GoodSection({ account }: GoodSectionProps) {
             <TextHeadline size="sub" style={styles.rowTitle}>
               {translate('rateAppSection.inviteTitle', amounts)}
             </TextHeadline>
-            <Icon xml={icons.arrowRight} width={20} height={20} />
+            <Icon xml={arrowRightIcon} width={20} height={20} />
           </View>
           <TextDetail style={detailColor}>
             {translate('rateAppSection.inviteDescription', amounts)}

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets';
+import eyeOffIcon from '../../assets/icons/eyeOff';
+import eyeOnIcon from '../../assets/icons/eyeOn';
 import { translate } from '../../i18n';
 import { FONT_FAMILY, useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
@@ -179,7 +180,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
               style={[styles.icon, styles.eye]}
             >
               {/* The eye drawings carry their own grey. */}
-              <Icon xml={hidden ? icons.eyeOff : icons.eyeOn} width={20} height={20} />
+              <Icon xml={hidden ? eyeOffIcon : eyeOnIcon} width={20} height={20} />
             </TouchableOpacity>
           ) : null}
         </TouchableOpacity>

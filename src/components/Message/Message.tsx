@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import checkIcon from '../../assets/icons/check';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
 import { TextHeadline } from '../TextHeadline';
@@ -20,7 +20,7 @@ export function Message({ text, testID = 'message' }: MessageProps) {
       style={styles.panel}
     >
       <View style={[styles.disc, { backgroundColor: colors.GRAYSCALE_900 }]}>
-        <Icon xml={icons.check} width={24} height={24} color={colors.TEAL_100} />
+        <Icon xml={checkIcon} width={24} height={24} color={colors.TEAL_100} />
       </View>
       <TextHeadline size="h3" style={{ color: colors.TEAL_100 }}>
         {text}

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import closeIcon from '../../assets/icons/close';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
@@ -45,7 +45,7 @@ export function ModalCloseButton({
       ]}
     >
       <Icon
-        xml={icons.close}
+        xml={closeIcon}
         width={iconSize}
         height={iconSize}
         color={iconColor ?? colors.WARMBLACK}

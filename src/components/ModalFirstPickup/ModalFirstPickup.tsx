@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
+import bubblesIcon from '../../assets/icons/bubbles';
+import chatOutlineIcon from '../../assets/icons/chatOutline';
+import clothesPileIcon from '../../assets/icons/clothesPile';
 import { videos } from '../../assets/videos';
 import { translate } from '../../i18n';
 import { CARD_BORDER_RADIUS, CARE_SMS_NUMBER } from '../../utils/constants';
@@ -33,21 +36,21 @@ export function ModalFirstPickup({
   const { colors } = useTheme();
   const steps: StepperItem[] = [
     {
-      icon: icons.chatOutline,
+      icon: chatOutlineIcon,
       title: translate('letYouKnowTitle'),
       text: translate('letYouKnow', { time: timeValetStatusAvailable }),
     },
     {
-      icon: icons.clothesPile,
+      icon: clothesPileIcon,
       title: translate('clothesReadyTitle'),
       text: translate('clothesReady'),
     },
     {
-      icon: icons.bagOutline,
+      icon: bagOutlineIcon,
       title: translate('pickUpYourClothesTitle'),
       text: translate('pickUpYourClothes'),
     },
-    { icon: icons.bubbles, title: translate('relaxEnjoyTitle'), text: translate('relaxEnjoy') },
+    { icon: bubblesIcon, title: translate('relaxEnjoyTitle'), text: translate('relaxEnjoy') },
   ];
 
   return (

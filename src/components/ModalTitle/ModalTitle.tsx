@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigZIcon from '../../assets/icons/bigZ';
 import { MODAL_CONTENT_MARGIN } from '../../utils/constants';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
@@ -102,7 +102,7 @@ function LogoWatermark() {
   return (
     <View pointerEvents="none" style={styles.watermark} testID="modal-title-watermark">
       <Icon
-        xml={icons.bigZ}
+        xml={bigZIcon}
         width="100%"
         height="100%"
         color={colors.TRANSLUCENT_RIBBON_OVER_WHITE}

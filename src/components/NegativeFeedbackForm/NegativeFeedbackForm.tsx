@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import personChatIcon from '../../assets/icons/personChat';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import { useCreateFeedbackMutation } from '../../state/api/customersApi';
@@ -139,7 +139,7 @@ function ThankYou({
         />
       ) : null}
       <Card style={styles.thanks}>
-        <Icon xml={icons.personChat} width={48} height={48} />
+        <Icon xml={personChatIcon} width={48} height={48} />
         <TextHeadline size="sub">{translate('rateAppSection.reachOut')}</TextHeadline>
         <TextDetail style={{ color: colors.GRAYSCALE_300 }}>
           {translate('rateAppSection.reachOutDescription')}

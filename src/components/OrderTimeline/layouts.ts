@@ -1,4 +1,8 @@
-import { icons } from '../../assets/icons';
+import checkIcon from '../../assets/icons/check';
+import clockFilledIcon from '../../assets/icons/clockFilled';
+import closeFilledIcon from '../../assets/icons/closeFilled';
+import ovalIcon from '../../assets/icons/oval';
+import truckIcon from '../../assets/icons/truck';
 import { OrderTimelineStatus } from '../../types';
 import { convertHexToRGBA, type ThemeColors } from '../../utils/themes';
 
@@ -32,7 +36,7 @@ const dot = (color: string, title: string): OrderTimelineStep => ({
   title,
   backgroundColor: 'transparent',
   padding: 0,
-  icon: icons.oval,
+  icon: ovalIcon,
   iconColor: color,
   iconSize: 14,
 });
@@ -84,31 +88,31 @@ export const ORDER_TIMELINE_LAYOUTS: Readonly<
     const white = colors.GRAYSCALE_900;
     return layout(
       colors,
-      disc(convertHexToRGBA(white, 0.3), icons.truck, white, ''),
+      disc(convertHexToRGBA(white, 0.3), truckIcon, white, ''),
       { borderStyle: 'solid', borderColor: white },
-      disc(white, icons.check, colors.TEAL_100, 'Your place'),
+      disc(white, checkIcon, colors.TEAL_100, 'Your place'),
     );
   },
   [OrderTimelineStatus.canceled]: (colors) =>
     layout(
       colors,
-      disc(colors.NEGATIVE_200, icons.closeFilled, colors.GRAYSCALE_900, 'canceled'),
+      disc(colors.NEGATIVE_200, closeFilledIcon, colors.GRAYSCALE_900, 'canceled'),
       { borderStyle: 'dashed', borderColor: 'transparent' },
       dot('transparent', ''),
     ),
   [OrderTimelineStatus.delayed]: (colors) =>
-    stillToGo(colors, (white) => disc(colors.NEGATIVE_200, icons.clockFilled, white, 'Delayed')),
+    stillToGo(colors, (white) => disc(colors.NEGATIVE_200, clockFilledIcon, white, 'Delayed')),
   [OrderTimelineStatus.missed]: (colors) =>
-    stillToGo(colors, (white) => disc(colors.NEGATIVE_200, icons.closeFilled, white, 'Missed')),
+    stillToGo(colors, (white) => disc(colors.NEGATIVE_200, closeFilledIcon, white, 'Missed')),
   [OrderTimelineStatus.next]: (colors) => {
     const white = colors.GRAYSCALE_900;
     return layout(
       colors,
-      disc(white, icons.truck, colors.TEAL_100, 'You are next!'),
+      disc(white, truckIcon, colors.TEAL_100, 'You are next!'),
       { borderStyle: 'dashed', borderColor: white },
       dot(white, 'Your place'),
     );
   },
   [OrderTimelineStatus.transit]: (colors) =>
-    stillToGo(colors, (white, faint) => disc(faint, icons.truck, white, 'In transit')),
+    stillToGo(colors, (white, faint) => disc(faint, truckIcon, white, 'In transit')),
 });

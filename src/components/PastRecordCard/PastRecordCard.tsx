@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import logoVornalPlusVerticalIcon from '../../assets/icons/logoVornalPlusVertical';
+import logoVornalVerticalIcon from '../../assets/icons/logoVornalVertical';
 import { formatShortDate } from '../../utils/functions/shortDate';
 import { useTheme } from '../../utils/themes';
 import { Card } from '../Card';
@@ -28,7 +29,7 @@ export function ServiceLine({ xml, label }: { xml?: string; label: string }) {
 export function PlanLogo({ isPlus, size }: { isPlus: boolean; size: number }) {
   return (
     <Icon
-      xml={isPlus ? icons.logoVornalPlusVertical : icons.logoVornalVertical}
+      xml={isPlus ? logoVornalPlusVerticalIcon : logoVornalVerticalIcon}
       width={size}
       height={size}
       testID={isPlus ? 'logo_vornal_plus' : 'logo_vornal'}

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../assets';
+import mapPinIcon from '../../assets/icons/mapPin';
 import { translate } from '../../i18n';
 import { captureMessage } from '../../services/errorReporting';
 import type { JsonMap } from '../../services/sdkTypes';
@@ -260,7 +260,7 @@ export const AddressAutocompleteInput = forwardRef<InputHandle, AddressAutocompl
                     index > 0 && [styles.divided, { borderTopColor: colors.GRAYSCALE_700 }],
                   ]}
                 >
-                  <Icon xml={icons.mapPin} width={16} height={16} style={styles.pin} />
+                  <Icon xml={mapPinIcon} width={16} height={16} style={styles.pin} />
                   <TextDetail style={[styles.description, { color: colors.GRAYSCALE_200 }]}>
                     {prediction.description}
                   </TextDetail>

@@ -1,7 +1,12 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bagMultipleOutlineIcon from '../../assets/icons/bagMultipleOutline';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
+import coinIcon from '../../assets/icons/coin';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import truckIcon from '../../assets/icons/truck';
+import zapIcon from '../../assets/icons/zap';
 import { translate } from '../../i18n';
 import type { Pricing } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
@@ -26,27 +31,27 @@ export function PlanFeaturesModal({ pricing, creditAmount, ref }: PlanFeaturesMo
   const money = (amount: number | undefined) => stringifyNumberAsDollarAmount(amount);
   const sections: Section[] = [
     {
-      icon: icons.bagOutline,
+      icon: bagOutlineIcon,
       heading: translate('scheduleSection.pricedByBagTitle'),
       text: translate('scheduleSection.pricedByBagDescription', {
         amount: pricing.vornalHighestPercentage,
       }),
     },
     {
-      icon: icons.coin,
+      icon: coinIcon,
       heading: translate('vornalSection.waivedServiceFee'),
       lead: translate('scheduleSection.waivedServiceFeeDescriptionLeft'),
       text: translate('scheduleSection.waivedServiceFeeDescriptionRight'),
     },
     {
-      icon: icons.truck,
+      icon: truckIcon,
       heading: translate('scheduleSection.pickupDeliveryTitle'),
       text: translate('scheduleSection.pickupDeliveryDescription', {
         pickupDeliveryFee: money(pricing.fees?.standardDelivery),
       }),
     },
     {
-      icon: icons.zap,
+      icon: zapIcon,
       heading: translate('scheduleSection.nextDayDeliveryTitle'),
       lead: translate('scheduleSection.nextDayDeliveryDescriptionLeft'),
       text: translate('scheduleSection.nextDayDeliveryDescriptionRight', {
@@ -54,7 +59,7 @@ export function PlanFeaturesModal({ pricing, creditAmount, ref }: PlanFeaturesMo
       }),
     },
     {
-      icon: icons.bagMultipleOutline,
+      icon: bagMultipleOutlineIcon,
       heading: translate('scheduleSection.unlimitedRollover'),
       lead: translate('scheduleSection.unlimitedRolloverDescriptionLeft'),
       text: translate('scheduleSection.unlimitedRolloverDescriptionRight'),
@@ -62,7 +67,7 @@ export function PlanFeaturesModal({ pricing, creditAmount, ref }: PlanFeaturesMo
   ];
   if (creditAmount) {
     sections.push({
-      icon: icons.dryCleaningOutline,
+      icon: dryCleaningOutlineIcon,
       heading: translate('scheduleSection.monthlyCredit'),
       lead: translate('scheduleSection.unlimitedRolloverDescriptionLeft'),
       text: translate('scheduleSection.monthlyCreditDescription', {

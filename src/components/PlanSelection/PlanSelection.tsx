@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bagMultipleOutlineIcon from '../../assets/icons/bagMultipleOutline';
+import coinIcon from '../../assets/icons/coin';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import truckIcon from '../../assets/icons/truck';
+import zapIcon from '../../assets/icons/zap';
 import { translate } from '../../i18n';
 import type { Plan, Pricing } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
@@ -89,11 +93,11 @@ export function PlanSelection({
 
       <View style={styles.features}>
         <View style={styles.feature}>
-          <Icon xml={icons.truck} width={20} height={20} />
+          <Icon xml={truckIcon} width={20} height={20} />
           <Text style={styles.featureText}>{translate('vornalSection.freePickupDelivery')}</Text>
         </View>
         <View style={styles.feature} testID="feature_rush">
-          <Icon xml={icons.zap} width={20} height={20} />
+          <Icon xml={zapIcon} width={20} height={20} />
           <View style={[styles.featureBody, styles.inline]}>
             <TextStriked shouldStrike={!freeRush}>{translate('free')}</TextStriked>
             <TextSlideReveal
@@ -107,18 +111,18 @@ export function PlanSelection({
           </View>
         </View>
         <View style={styles.feature}>
-          <Icon xml={icons.coin} width={20} height={20} />
+          <Icon xml={coinIcon} width={20} height={20} />
           <Text style={styles.featureText}>{translate('vornalSection.waivedServiceFee')}</Text>
         </View>
         <View style={styles.feature}>
-          <Icon xml={icons.bagMultipleOutline} width={20} height={20} color={dimmedIcon} />
+          <Icon xml={bagMultipleOutlineIcon} width={20} height={20} color={dimmedIcon} />
           <TextStriked shouldStrike={!plusChosen} containerStyle={styles.struck}>
             {translate('rolloverUnused')}
           </TextStriked>
         </View>
         {creditAmount ? (
           <View style={styles.feature}>
-            <Icon xml={icons.dryCleaningOutline} width={20} height={20} color={dimmedIcon} />
+            <Icon xml={dryCleaningOutlineIcon} width={20} height={20} color={dimmedIcon} />
             <TextStriked shouldStrike={!plusChosen} containerStyle={styles.struck}>
               {translate('monthlyCredits', { amount: creditAmount })}
             </TextStriked>

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import shareIcon from '../../assets/icons/share';
 import { translate } from '../../i18n';
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { getGradientPoints, useTheme } from '../../utils/themes';
@@ -69,7 +69,7 @@ export function ReferLinkRow({
         style={styles.shareSquare}
         testID="share_link_square"
       >
-        <Icon xml={icons.share} width={20} height={20} color={colors.GRAYSCALE_900} />
+        <Icon xml={shareIcon} width={20} height={20} color={colors.GRAYSCALE_900} />
       </LinearGradient>
     </TouchableOpacity>
   );

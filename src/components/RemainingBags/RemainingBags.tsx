@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bagCrossedOutlineIcon from '../../assets/icons/bagCrossedOutline';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
 import { IconBackground } from '../IconBackground';
@@ -51,7 +52,7 @@ export function RemainingBags({
     return (
       <View key={index} style={styles.slot}>
         <IconBackground
-          xml={isLeft ? icons.bagOutline : icons.bagCrossedOutline}
+          xml={isLeft ? bagOutlineIcon : bagCrossedOutlineIcon}
           type={isLeft ? 'teal-strong' : 'muted'}
           rounded
           size={iconSize}

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import clockOutlineIcon from '../../assets/icons/clockOutline';
+import truckIcon from '../../assets/icons/truck';
 import { images } from '../../assets/images';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
@@ -52,10 +53,10 @@ export function StandardTurnaroundModal({ ref }: StandardTurnaroundModalProps) {
       enablePanDownToClose
       testID="standard_turnaround_modal"
     >
-      <FeatureRow icon={icons.clockOutline} style={styles.row}>
+      <FeatureRow icon={clockOutlineIcon} style={styles.row}>
         {translate('servicesAndPricingSection.allPickupsAndDeliveries')}
       </FeatureRow>
-      <FeatureRow icon={icons.truck} style={styles.row}>
+      <FeatureRow icon={truckIcon} style={styles.row}>
         {translate('servicesAndPricingSection.itemsReturned')}
       </FeatureRow>
       <View

@@ -1,4 +1,4 @@
-import { icons } from '../../assets/icons';
+import closeIcon from '../../assets/icons/close';
 import { translate } from '../../i18n';
 import palette from '../../utils/themes/palette';
 import { ToastBody, type ToastBodyProps } from '../ToastBody';
@@ -12,7 +12,7 @@ export function ToastError(props: ToastBodyProps) {
         testID: 'toast-error',
         borderRadius: 16,
         discColor: palette.NEGATIVE_200,
-        icon: icons.close,
+        icon: closeIcon,
         iconSize: 20,
       }}
     />

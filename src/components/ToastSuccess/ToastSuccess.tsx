@@ -1,4 +1,4 @@
-import { icons } from '../../assets/icons';
+import checkIcon from '../../assets/icons/check';
 import { translate } from '../../i18n';
 import palette from '../../utils/themes/palette';
 import { ToastBody, type ToastBodyProps } from '../ToastBody';
@@ -12,7 +12,7 @@ export function ToastSuccess(props: ToastBodyProps) {
         testID: 'toast-success',
         borderRadius: 20,
         discColor: palette.POSITIVE_400,
-        icon: icons.check,
+        icon: checkIcon,
         iconSize: 16,
       }}
     />

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { icons } from '../../assets/icons';
+import careIcon from '../../assets/icons/care';
+import checkIcon from '../../assets/icons/check';
 import { Button, Card, Icon, Link, TextDetail, TextHeadline } from '../../components';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
@@ -34,7 +35,7 @@ export function DeletionRequested({ onContact, onHome }: Props) {
             { backgroundColor: colors.GRAYSCALE_900, shadowColor: colors.GRAYSCALE_200 },
           ]}
         >
-          <Icon xml={icons.check} width={30} height={30} color={colors.GRAYSCALE_000} />
+          <Icon xml={checkIcon} width={30} height={30} color={colors.GRAYSCALE_000} />
         </View>
         <TextHeadline size="h3" style={styles.centred}>
           {translate('accountDeleteSection.youRequested')}
@@ -42,7 +43,7 @@ export function DeletionRequested({ onContact, onHome }: Props) {
       </LinearGradient>
       <View style={styles.body}>
         <Card>
-          <Icon xml={icons.care} width={32} height={32} />
+          <Icon xml={careIcon} width={32} height={32} />
           <TextHeadline size="sub" style={styles.cardTitle}>
             {translate('accountDeleteSection.letYouKnow')}
           </TextHeadline>

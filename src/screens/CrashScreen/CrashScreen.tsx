@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigCrashIcon from '../../assets/icons/bigCrash';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { TextHeadline } from '../../components/TextHeadline';
@@ -47,7 +47,7 @@ export function CrashScreen({ resetError, navigation }: CrashScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="crash_screen">
       <View style={styles.circle}>
-        <Icon xml={icons.bigCrash} width={130} height={130} />
+        <Icon xml={bigCrashIcon} width={130} height={130} />
       </View>
       <TextHeadline size="h2" style={styles.title}>
         {translate('crashSorry')}

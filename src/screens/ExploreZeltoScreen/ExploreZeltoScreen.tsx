@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import arrowLeftIcon from '../../assets/icons/arrowLeft';
 import { images } from '../../assets/images';
 import { Button, Icon, Text, TextHeadline, type ModalHandle } from '../../components';
 import { ReferLinkRow } from '../../components/ReferLinkRow';
@@ -80,7 +80,7 @@ export function ExploreZeltoScreen() {
           </TextHeadline>
         </LinearGradient>
         <Icon
-          xml={icons.arrowLeft}
+          xml={arrowLeftIcon}
           width={26}
           height={26}
           color={colors.GRAYSCALE_000}

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import mapPinIcon from '../../assets/icons/mapPin';
 import { ModalTitle, PriceItem, TextHeadline, type ModalHandle } from '../../components';
 import { translate } from '../../i18n';
 
@@ -30,7 +30,7 @@ export function LocationsSheet({ ref }: { ref?: Ref<ModalHandle> }) {
       {SERVICE_LOCATIONS.map((location) => (
         <PriceItem
           key={location}
-          icon={icons.mapPin}
+          icon={mapPinIcon}
           withBackground
           title={location}
           style={styles.location}

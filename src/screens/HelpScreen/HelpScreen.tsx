@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import arrowUpRightIcon from '../../assets/icons/arrowUpRight';
+import chatOutlineIcon from '../../assets/icons/chatOutline';
+import emailOutlineIcon from '../../assets/icons/emailOutline';
+import phoneOutlineIcon from '../../assets/icons/phoneOutline';
 import {
   Button,
   Card,
@@ -37,11 +40,11 @@ import { StaffEnvironmentPanel } from './StaffEnvironmentPanel';
 import { isAcceptedEnvironmentUrl, isStaffEmail, STAFF_PANEL_TAPS } from './staffEnvironment';
 
 const CONTACT_ROWS = [
-  { title: 'sms', icon: icons.chatOutline, value: CARE_SMS_NUMBER, url: `sms:${CARE_SMS_NUMBER}` },
-  { title: 'email', icon: icons.emailOutline, value: CARE_EMAIL, url: `mailto:${CARE_EMAIL}` },
+  { title: 'sms', icon: chatOutlineIcon, value: CARE_SMS_NUMBER, url: `sms:${CARE_SMS_NUMBER}` },
+  { title: 'email', icon: emailOutlineIcon, value: CARE_EMAIL, url: `mailto:${CARE_EMAIL}` },
   {
     title: 'call',
-    icon: icons.phoneOutline,
+    icon: phoneOutlineIcon,
     value: CARE_PHONE_NUMBER,
     url: `tel:${CARE_PHONE_NUMBER}`,
   },
@@ -126,7 +129,7 @@ export function HelpScreen() {
           type="outline"
           size="lg"
           title={translate('helpSection.checkFAQ')}
-          iconRight={icons.arrowUpRight}
+          iconRight={arrowUpRightIcon}
           onPress={() => void openLink(FAQS_URL)}
           testID="button_check_faq"
         />

@@ -4,7 +4,10 @@ import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { icons } from '../../assets/icons';
+import bigCleaningIcon from '../../assets/icons/bigCleaning';
+import bigDryCleaningIcon from '../../assets/icons/bigDryCleaning';
+import logoVornalPlusVerticalIcon from '../../assets/icons/logoVornalPlusVertical';
+import logoVornalVerticalIcon from '../../assets/icons/logoVornalVertical';
 import {
   Button,
   Card,
@@ -146,7 +149,7 @@ export const HomePlanSheet = memo(function HomePlanSheet({
             <CardRowImage
               imageComponent={
                 <Icon
-                  xml={isPlus ? icons.logoVornalPlusVertical : icons.logoVornalVertical}
+                  xml={isPlus ? logoVornalPlusVerticalIcon : logoVornalVerticalIcon}
                   width={48}
                   height={48}
                   style={styles.planLogo}
@@ -188,7 +191,7 @@ export const HomePlanSheet = memo(function HomePlanSheet({
           </Card>
         ) : (
           <Card testID="home_plus_invitation">
-            <Icon xml={icons.logoVornalPlusVertical} width={54} height={54} />
+            <Icon xml={logoVornalPlusVerticalIcon} width={54} height={54} />
             <TextBody style={styles.invitation}>
               {translate('homepageSection.saveMoreTime', { percentageSave })}
             </TextBody>
@@ -205,7 +208,7 @@ export const HomePlanSheet = memo(function HomePlanSheet({
         <TextOverline style={styles.learn}>{translate('homepageSection.learnAbout')}</TextOverline>
         <CardRowLeftRight
           useShadow
-          left={leftBox(icons.bigDryCleaning)}
+          left={leftBox(bigDryCleaningIcon)}
           right={<TextBody>{translate('homepageSection.servicesPricing')}</TextBody>}
           onPress={() => navigation.navigate(NAVIGATION.SERVICES_AND_PRICING)}
           style={styles.learnRow}
@@ -213,7 +216,7 @@ export const HomePlanSheet = memo(function HomePlanSheet({
         />
         <CardRowLeftRight
           useShadow
-          left={leftBox(icons.bigCleaning)}
+          left={leftBox(bigCleaningIcon)}
           right={<TextBody>{translate('homepageSection.cleaningPreferences')}</TextBody>}
           onPress={() => navigation.navigate(NAVIGATION.PREFERENCES)}
           style={[styles.learnRow, styles.secondRow]}

@@ -22,7 +22,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import bigZIcon from '../../assets/icons/bigZ';
+import menuIcon from '../../assets/icons/menu';
 import {
   Button,
   Card,
@@ -345,7 +346,7 @@ export function HomeScreen() {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.watermark} pointerEvents="none">
-        <Icon xml={icons.bigZ} width="100%" height="100%" color={colors.TRANSLUCENT_RIBBON} />
+        <Icon xml={bigZIcon} width="100%" height="100%" color={colors.TRANSLUCENT_RIBBON} />
       </View>
 
       <ScrollView
@@ -370,7 +371,7 @@ export function HomeScreen() {
         style={[styles.headerBar, { top: insets.top, left: insets.left }]}
       >
         <Icon
-          xml={icons.menu}
+          xml={menuIcon}
           width={32}
           height={32}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { icons } from '../../assets/icons';
+import bubblesIcon from '../../assets/icons/bubbles';
+import calendarIcon from '../../assets/icons/calendar';
+import checkIcon from '../../assets/icons/check';
+import clockIcon from '../../assets/icons/clock';
+import closeIcon from '../../assets/icons/close';
+import truckIcon from '../../assets/icons/truck';
 import { translate } from '../../i18n';
 import { CardOrderStatusType, OrderStatus, type ActiveOrder } from '../../types';
 import { nbsp } from '../../utils/constants';
@@ -90,7 +95,7 @@ export function getOpenOrderCardContent(
     case OrderStatus.cleaning:
       return card(
         'teal',
-        icons.bubbles,
+        bubblesIcon,
         translate('homepageSection.orderInProgress'),
         cleaningDescription(order),
       );
@@ -100,7 +105,7 @@ export function getOpenOrderCardContent(
       const newPickup = translate('homepageSection.newPickup').toLowerCase().replace(/ /g, nbsp);
       return card(
         CardOrderStatusType.positive,
-        icons.check,
+        checkIcon,
         order.isDeliveryAndPickup === true ? `${title} + ${newPickup}` : title,
         translate('homepageSection.orderCompletedDescription', {
           when: completionPhrase(order, verb),
@@ -110,21 +115,21 @@ export function getOpenOrderCardContent(
     case OrderStatus.canceledByCustomer:
       return card(
         CardOrderStatusType.neutral,
-        icons.check,
+        checkIcon,
         translate('homepageSection.orderCanceled', { orderType }),
         translate('homepageSection.orderCanceledCustomerDescription'),
       );
     case OrderStatus.canceledByZelto:
       return card(
         CardOrderStatusType.negative,
-        icons.close,
+        closeIcon,
         translate('homepageSection.orderCanceled', { orderType }),
         translate('homepageSection.orderCanceledZeltoDescription'),
       );
     case OrderStatus.missed:
       return card(
         CardOrderStatusType.negative,
-        icons.close,
+        closeIcon,
         translate('homepageSection.orderMissed', { orderType }),
         translate('homepageSection.orderMissedDescription', {
           verb: translate(isDelivery ? 'deliver' : 'pickUp').toLowerCase(),
@@ -133,14 +138,14 @@ export function getOpenOrderCardContent(
     case OrderStatus.revisitingLater:
       return card(
         CardOrderStatusType.negative,
-        icons.close,
+        closeIcon,
         translate('homepageSection.orderMissed', { orderType }),
         translate('homepageSection.revisitDescription'),
       );
     case OrderStatus.delayed:
       return card(
         CardOrderStatusType.negative,
-        icons.clock,
+        clockIcon,
         translate('homepageSection.orderDelayed', { orderType }),
         windowShown(order)
           ? translate('homepageSection.orderDelayedWithTimeUpdate', { timeWindow })
@@ -149,7 +154,7 @@ export function getOpenOrderCardContent(
     case OrderStatus.next:
       return card(
         'teal',
-        icons.truck,
+        truckIcon,
         translate('homepageSection.orderOnTheWay', { orderType }),
         translate('homepageSection.orderNextDescription'),
       );
@@ -157,28 +162,28 @@ export function getOpenOrderCardContent(
       // Without a window the text ends after "tonight".
       return card(
         'teal',
-        icons.truck,
+        truckIcon,
         translate('homepageSection.orderOnTheWay', { orderType }),
         translate('homepageSection.orderOnTheWayDescription', { timeWindow }).trim(),
       );
     case OrderStatus.todayWithTimeWindow:
       return card(
         'teal',
-        icons.calendar,
+        calendarIcon,
         translate('homepageSection.orderToday', { orderType }),
         translate('homepageSection.orderTodayTimeWindowDescription', { timeWindow }),
       );
     case OrderStatus.today:
       return card(
         'teal',
-        icons.calendar,
+        calendarIcon,
         translate('homepageSection.orderToday', { orderType }),
         translate('homepageSection.orderTodayDescription', { time: timeValetStatusAvailable }),
       );
     case OrderStatus.orderScheduled:
       return card(
         'teal',
-        icons.calendar,
+        calendarIcon,
         translate('homepageSection.orderScheduled', { orderType }),
         translate('homepageSection.orderScheduledDescription', {
           orderType,
@@ -188,14 +193,14 @@ export function getOpenOrderCardContent(
     case OrderStatus.readyForDelivery:
       return card(
         'teal',
-        icons.calendar,
+        calendarIcon,
         translate('homepageSection.orderReadyForDelivery'),
         translate('homepageSection.orderReadyForDeliveryDescription', { when: dayPhrase(order) }),
       );
     case OrderStatus.needDeliveryScheduled:
       return card(
         'teal',
-        icons.calendar,
+        calendarIcon,
         translate('homepageSection.scheduleYourDelivery'),
         translate('homepageSection.pleaseSchedule'),
       );

@@ -6,7 +6,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import appleIcon from '../../assets/icons/apple';
+import facebookIcon from '../../assets/icons/facebook';
+import googleIcon from '../../assets/icons/google';
 import { Button, Divider, Input, TextHeadline, type InputHandle } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
 import { translate } from '../../i18n';
@@ -285,7 +287,7 @@ export function LoginScreen() {
       <Button
         type="outline"
         size="lg"
-        iconLeft={icons.google}
+        iconLeft={googleIcon}
         title={translate('loginGoogle')}
         onPress={logInWithGoogle}
         disabled={busy}
@@ -295,7 +297,7 @@ export function LoginScreen() {
       <Button
         type="outline"
         size="lg"
-        iconLeft={icons.apple}
+        iconLeft={appleIcon}
         title={translate('loginApple')}
         onPress={logInWithApple}
         disabled={busy}
@@ -306,7 +308,7 @@ export function LoginScreen() {
       <Button
         type="outline"
         size="lg"
-        iconLeft={icons.facebook}
+        iconLeft={facebookIcon}
         title={translate('loginFacebook')}
         onPress={() => navigation.push(NAVIGATION.FACEBOOK)}
         testID="facebook"

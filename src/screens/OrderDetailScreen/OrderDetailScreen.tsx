@@ -3,7 +3,11 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import faceSmileIcon from '../../assets/icons/faceSmile';
+import personIcon from '../../assets/icons/person';
+import receiptIcon from '../../assets/icons/receipt';
+import thumbsDownIcon from '../../assets/icons/thumbsDown';
+import thumbsUpIcon from '../../assets/icons/thumbsUp';
 import {
   Button,
   ButtonExperience,
@@ -73,7 +77,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   return (
     <DatedPage title={translate('orderDetailSection.title')} timestamp={order.timeCreated}>
       <View style={styles.totalRow}>
-        <Icon xml={icons.receipt} width={20} height={20} />
+        <Icon xml={receiptIcon} width={20} height={20} />
         <TextBody style={styles.total}>{`$${order.total ?? ''}`}</TextBody>
         <Button
           type="outline"
@@ -121,7 +125,7 @@ function ValetLine({ text, tip, style }: { text: string; tip?: number | null; st
   const { colors } = useTheme();
   return (
     <View style={[styles.valet, style]}>
-      <Icon xml={icons.person} width={20} height={20} style={styles.valetIcon} />
+      <Icon xml={personIcon} width={20} height={20} style={styles.valetIcon} />
       <View style={styles.fill}>
         <TextBody>{text}</TextBody>
         {typeof tip === 'number' && tip > 0 ? (
@@ -179,7 +183,7 @@ function RatingBlock({
     return (
       <View style={styles.rated} testID="order_rated">
         <Icon
-          xml={good ? icons.thumbsUp : icons.thumbsDown}
+          xml={good ? thumbsUpIcon : thumbsDownIcon}
           width={22}
           height={22}
           color={color}
@@ -195,7 +199,7 @@ function RatingBlock({
   if (!created?.isValid() || !created.isAfter(dayjs().subtract(RATING_DAYS, 'day'))) return null;
   return (
     <CardRowHeaderBody
-      icon={icons.faceSmile}
+      icon={faceSmileIcon}
       title={translate('orderDetailSection.overall')}
       style={[styles.rating, { backgroundColor: colors.GRAYSCALE_800 }]}
       testID="card_rate_order"

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigLaundryIcon from '../../assets/icons/bigLaundry';
 import { Button, Icon, TextHeadline } from '../../components';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
@@ -18,7 +18,7 @@ export function NoOrders({ schedule, currentYear, ...header }: NoOrdersProps) {
       <HeaderComponent year={currentYear} {...header} />
       <View style={styles.body}>
         <View style={[styles.disc, { backgroundColor: colors.TEAL_500 }]}>
-          <Icon xml={icons.bigLaundry} width={130} height={130} />
+          <Icon xml={bigLaundryIcon} width={130} height={130} />
         </View>
         <TextHeadline size="sub" style={[styles.text, { color: colors.GRAYSCALE_300 }]}>
           {translate('orderHistorySection.noOrders', { year: currentYear })}

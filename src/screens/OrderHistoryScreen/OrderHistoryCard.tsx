@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { icons } from '../../assets/icons';
+import closeIcon from '../../assets/icons/close';
 import { PastRecordCard, PlanLogo, ServiceLine } from '../../components/PastRecordCard';
 import { translate } from '../../i18n';
 import type { CompletedOrder } from '../../types';
@@ -32,7 +32,7 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({
       testID={`card_order_${index}`}
     >
       {services.length === 0 ? (
-        <ServiceLine xml={icons.close} label={translate('orderHistorySection.noServices')} />
+        <ServiceLine xml={closeIcon} label={translate('orderHistorySection.noServices')} />
       ) : (
         services
           .slice(0, SHOWN_SERVICES)

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bubblesIcon from '../../assets/icons/bubbles';
 import { Card, CardRowHeaderBody, CardRowLink, Divider } from '../../components';
 import { translate } from '../../i18n';
 import type { Account, ActiveOrder } from '../../types';
@@ -29,7 +29,7 @@ export function CardCleaningPreferences({
   return (
     <Card padding={0} style={cardStyles.section} testID="card-cleaning-preferences">
       <CardRowHeaderBody
-        icon={icons.bubbles}
+        icon={bubblesIcon}
         style={[cardStyles.flatRow, cardStyles.firstRow]}
         title={translate(
           invitation ? 'orderSection.firstTimeUserCleaning' : 'orderSection.cleaningPreferences',

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import checkIcon from '../../assets/icons/check';
+import personIcon from '../../assets/icons/person';
 import { Button, Card, CardRowHeaderBody, Divider, Icon, Option, TextBody } from '../../components';
 import { translate } from '../../i18n';
 import type { ActiveOrder } from '../../types';
@@ -93,7 +94,7 @@ export function CardOrderCompleted({
     <Card padding={0} style={surface} testID="card-order-completed">
       <View style={styles.header}>
         <View style={[styles.check, { backgroundColor: colors.POSITIVE_250 }]}>
-          <Icon xml={icons.check} width={16} height={16} color={colors.GRAYSCALE_900} />
+          <Icon xml={checkIcon} width={16} height={16} color={colors.GRAYSCALE_900} />
         </View>
         <TextBody style={styles.line}>{getCompletionLine(order)}</TextBody>
       </View>
@@ -102,7 +103,7 @@ export function CardOrderCompleted({
         <CardRowHeaderBody
           testID="card-order-completed-tipped"
           style={[cardStyles.flatRow, cardStyles.lastRow]}
-          icon={icons.person}
+          icon={personIcon}
           title={translate('thankYou')}
           description={translate('orderSection.youTipped', {
             valet: valetName(order),
@@ -114,7 +115,7 @@ export function CardOrderCompleted({
         <CardRowHeaderBody
           testID="card-order-completed-add-tip"
           style={[cardStyles.flatRow, cardStyles.lastRow]}
-          icon={icons.person}
+          icon={personIcon}
           title={translate('orderSection.addTip', { valet: valetName(order) })}
           isExpanded
         >

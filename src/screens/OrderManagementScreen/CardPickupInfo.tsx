@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { Image, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import calendarIcon from '../../assets/icons/calendar';
+import clockIcon from '../../assets/icons/clock';
+import infoCircleIcon from '../../assets/icons/infoCircle';
 import { Card, CardRowHeaderBody, CardRowImage, CardRowLink, Divider } from '../../components';
 import { translate } from '../../i18n';
 import { ServiceType, type Account, type ActiveOrder } from '../../types';
@@ -99,7 +101,7 @@ export function CardPickupInfo({
       <CardRowHeaderBody
         testID="card-pickup-info-when"
         style={cardStyles.flatRow}
-        icon={withWindow || order.isDelayed ? icons.clock : icons.calendar}
+        icon={withWindow || order.isDelayed ? clockIcon : calendarIcon}
         title={whenTitle(order, withWindow)}
         description={
           eveningWindow && !firstOrder
@@ -113,7 +115,7 @@ export function CardPickupInfo({
           <CardRowHeaderBody
             testID="card-pickup-info-bags"
             style={[cardStyles.flatRow, { backgroundColor: colors.ORANGE_600 }]}
-            icon={icons.infoCircle}
+            icon={infoCircleIcon}
             iconColor={colors.GRAYSCALE_100}
             title={bagInstructions}
           />
@@ -126,7 +128,7 @@ export function CardPickupInfo({
             <CardRowHeaderBody
               testID="card-pickup-info-first-order"
               style={cardStyles.flatRow}
-              icon={icons.clock}
+              icon={clockIcon}
               title={translate('orderSection.between8and10')}
               description={`${translate('orderSection.between8and10Description', {
                 time: getTimeValetStatusAvailable(account),

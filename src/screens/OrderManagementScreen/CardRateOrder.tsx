@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import faceSmileIcon from '../../assets/icons/faceSmile';
 import { ButtonExperience, CardRowHeaderBody } from '../../components';
 import { translate } from '../../i18n';
 import { FeedbackType } from '../../types';
@@ -33,7 +33,7 @@ export function CardRateOrder({
     <CardRowHeaderBody
       style={surface}
       testID="card-rate-order"
-      icon={icons.faceSmile}
+      icon={faceSmileIcon}
       title={translate('orderSection.rateOrder')}
     >
       <View style={styles.buttons}>

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import infoCircleIcon from '../../assets/icons/infoCircle';
 import { Button, Icon, ModalTitle, Text, TextBody, type ModalHandle } from '../../components';
 import { CardServiceCheckboxGroup, toggleServiceType } from '../../components/CardServiceCheckbox';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
@@ -72,7 +72,7 @@ export function ModalModifyServices({ order, scrollViewProps, ref }: ModalModify
           style={[styles.notice, { backgroundColor: colors.GRAYSCALE_800 }]}
           testID="no_services_notice"
         >
-          <Icon xml={icons.infoCircle} width={24} height={24} color={colors.GRAYSCALE_100} />
+          <Icon xml={infoCircleIcon} width={24} height={24} color={colors.GRAYSCALE_100} />
           <TextBody style={styles.noticeText}>
             {translate('orderSection.noServicesAddedLeft')}
             {account?.numberOfOrders === 1 ? translate('orderSection.first') : ''}

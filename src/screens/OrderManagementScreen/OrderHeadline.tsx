@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import checkIcon from '../../assets/icons/check';
 import {
   Card,
   CardRowLeftRight,
@@ -54,7 +54,7 @@ export function OrderHeadline({
               { backgroundColor: colors.GRAYSCALE_900 },
             ]}
           >
-            <Icon xml={icons.check} width={20} height={20} color={colors.TEAL_100} />
+            <Icon xml={checkIcon} width={20} height={20} color={colors.TEAL_100} />
           </View>
         ) : null}
         <TextHeadline size="h2" style={[styles.title, onTeal]}>

@@ -25,7 +25,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import arrowLeftIcon from '../../assets/icons/arrowLeft';
+import bigZIcon from '../../assets/icons/bigZ';
 import {
   Button,
   Icon,
@@ -264,7 +265,7 @@ export function OrderManagementScreen() {
         ? () => null
         : () => (
             <Icon
-              xml={icons.arrowLeft}
+              xml={arrowLeftIcon}
               width={34}
               height={34}
               color={colors.GRAYSCALE_900}
@@ -361,7 +362,7 @@ export function OrderManagementScreen() {
         ]}
       >
         <Icon
-          xml={icons.bigZ}
+          xml={bigZIcon}
           width="100%"
           height="100%"
           color={colors.TRANSLUCENT_RIBBON_OVER_DARK}

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import calendarIcon from '../../assets/icons/calendar';
+import clothesSuitIcon from '../../assets/icons/clothesSuit';
+import infoCircleIcon from '../../assets/icons/infoCircle';
 import { Button, Card, CardRowHeaderBody, TextBody, TextDetail, Toggle } from '../../components';
 import { translate } from '../../i18n';
 import { OrderStatus, type ActiveOrder } from '../../types';
@@ -16,7 +18,7 @@ export function ClothesReadyCard() {
   return (
     <Card padding={0} style={cardStyles.section} testID="card_clothes_ready">
       <CardRowHeaderBody
-        icon={icons.infoCircle}
+        icon={infoCircleIcon}
         iconColor={colors.GRAYSCALE_100}
         title={translate('orderSection.clothesReady')}
         style={[
@@ -53,7 +55,7 @@ export function RescheduleCard({ order, status, showReschedule }: RescheduleCard
   return (
     <Card style={cardStyles.section} testID="card_reschedule">
       <CardRowHeaderBody
-        icon={icons.calendar}
+        icon={calendarIcon}
         title={translate(title, { orderType })}
         description={translate('orderSection.scheduleAnotherDate', { orderType })}
         style={[cardStyles.flatRow, styles.flatInCard]}
@@ -73,7 +75,7 @@ export function RescheduleCard({ order, status, showReschedule }: RescheduleCard
 export function ExtraPickupOffer({ showModifyServices }: { showModifyServices: () => void }) {
   return (
     <CardRowHeaderBody
-      icon={icons.clothesSuit}
+      icon={clothesSuitIcon}
       title={translate('orderSection.moreClothes')}
       description={translate('orderSection.moreClothesDescription')}
       style={cardStyles.section}

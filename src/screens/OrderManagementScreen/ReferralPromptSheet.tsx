@@ -3,7 +3,7 @@ import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import {
   ModalImage,
   TextBody,

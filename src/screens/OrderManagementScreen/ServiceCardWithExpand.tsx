@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import chevronDownIcon from '../../assets/icons/chevronDown';
 import { Card, CardRowService, Divider, Icon, TextBody } from '../../components';
 import { translate } from '../../i18n';
 import { GARMENT_TYPE_NAME_BAG, ServiceType } from '../../types';
@@ -58,7 +58,7 @@ export function ServiceCardWithExpand({ service, items, postTitle }: ServiceCard
             <TextBody style={styles.grows}>{countText}</TextBody>
             {bagOnly ? null : (
               <Icon
-                xml={icons.chevronDown}
+                xml={chevronDownIcon}
                 width={16}
                 height={16}
                 color={colors.GRAYSCALE_400}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import giftIcon from '../../assets/icons/gift';
+import shareIcon from '../../assets/icons/share';
 import { Accordion, Button, TextBody, TextDetail } from '../../components';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
@@ -42,7 +43,7 @@ export function ShareReferralAccordion({
 
   return (
     <Accordion
-      titleIcon={icons.gift}
+      titleIcon={giftIcon}
       // Only a stored empty text means closed; the time itself is not read.
       defaultState={dateLastExpanded !== ''}
       onToggleExpand={onToggleExpand}
@@ -69,7 +70,7 @@ export function ShareReferralAccordion({
             size="lg"
             type="primary"
             title={translate('shareSection.buttonText')}
-            iconRight={icons.share}
+            iconRight={shareIcon}
             onPress={share}
             style={styles.button}
           />

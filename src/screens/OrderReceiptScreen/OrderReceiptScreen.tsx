@@ -2,7 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigBagIcon from '../../assets/icons/bigBag';
+import cameraOutlineIcon from '../../assets/icons/cameraOutline';
+import logoVornalPlusVerticalIcon from '../../assets/icons/logoVornalPlusVertical';
+import logoVornalVerticalIcon from '../../assets/icons/logoVornalVertical';
 import {
   Button,
   Divider,
@@ -109,7 +112,7 @@ function BagLines({
   return values.bagNotes.map((_note, i) => (
     <View key={i} style={styles.bagLine}>
       <Icon
-        xml={isPlus ? icons.logoVornalPlusVertical : icons.logoVornalVertical}
+        xml={isPlus ? logoVornalPlusVerticalIcon : logoVornalVerticalIcon}
         width={54}
         height={54}
         testID={isPlus ? 'logo_vornal_plus' : 'logo_vornal'}
@@ -136,7 +139,7 @@ function ServiceItems({ service, values }: { service: ReceiptServiceLine; values
       .map((item, i) => (
         <PriceItem
           key={i}
-          icon={icons.bigBag}
+          icon={bigBagIcon}
           title={item.wfWeight}
           price={`${item.wfPricePerPound}/lb`}
           priceColor={colors.GRAYSCALE_300}
@@ -236,7 +239,7 @@ export function OrderReceiptScreen({ route }: Props) {
                 type="outline"
                 size="sm"
                 title={translate('receiptSection.seeMyDryCleanItems')}
-                iconRight={icons.cameraOutline}
+                iconRight={cameraOutlineIcon}
                 onPress={showImagesModal}
                 style={styles.photosButton}
                 testID="button_see_dry_clean_items"

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
+import { images } from '../../assets/images';
 import { ModalImage, TextBody, TextMedium, type ModalHandle } from '../../components';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';

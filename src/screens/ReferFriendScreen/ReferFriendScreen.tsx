@@ -4,7 +4,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { icons } from '../../assets/icons';
+import bigEnvelopIcon from '../../assets/icons/bigEnvelop';
+import bigHappyIcon from '../../assets/icons/bigHappy';
+import bigScheduleIcon from '../../assets/icons/bigSchedule';
 import { images } from '../../assets/images';
 import { Button, Icon, Input, TextBody, TextCaption, TextHeadline } from '../../components';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
@@ -29,17 +31,17 @@ const EMPTY_FORM: InviteForm = { emails: '' };
 
 const STEPS = [
   {
-    icon: icons.bigEnvelop,
+    icon: bigEnvelopIcon,
     title: 'referFriendSection.youInviteTitle',
     description: 'referFriendSection.youInviteDescription',
   },
   {
-    icon: icons.bigSchedule,
+    icon: bigScheduleIcon,
     title: 'referFriendSection.pickupTitle',
     description: 'referFriendSection.pickupDescription',
   },
   {
-    icon: icons.bigHappy,
+    icon: bigHappyIcon,
     title: 'referFriendSection.freeCreditTitle',
     description: 'referFriendSection.freeCreditDescription',
   },

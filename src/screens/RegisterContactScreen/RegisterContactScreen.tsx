@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import infoCircleIcon from '../../assets/icons/infoCircle';
 import {
   Button,
   Input,
@@ -298,7 +298,7 @@ export function RegisterContactScreen() {
                 keyboardType="phone-pad"
                 autoComplete="tel"
                 textContentType="telephoneNumber"
-                iconRight={icons.infoCircle}
+                iconRight={infoCircleIcon}
                 onPressIconRight={onPhoneNumberModal}
                 iconRightAccessibilityLabel={translate('registerSection.smsCommunicationTitle')}
                 testIDInput="phoneNumber"

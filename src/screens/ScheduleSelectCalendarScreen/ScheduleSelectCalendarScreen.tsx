@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import infoCircleIcon from '../../assets/icons/infoCircle';
 import {
   Button,
   Callout,
@@ -185,7 +185,7 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
           style={styles.learnMore}
           testID="learn_more"
         >
-          <Icon xml={icons.infoCircle} width={20} height={20} color={colors.ORANGE_200} />
+          <Icon xml={infoCircleIcon} width={20} height={20} color={colors.ORANGE_200} />
           <TextDetail style={[styles.learnMoreText, { color: colors.ORANGE_200 }]}>
             {translate('scheduleSection.learnMore')}
           </TextDetail>

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bubblesIcon from '../../assets/icons/bubbles';
+import cameraOutlineIcon from '../../assets/icons/cameraOutline';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import tagOutlineIcon from '../../assets/icons/tagOutline';
 import { Button, TabTag, TextOverline } from '../../components';
 import { Stepper } from '../../components/Stepper';
 import { translate } from '../../i18n';
@@ -21,10 +24,10 @@ export const DRY_CLEANING_CATEGORIES: readonly { label: string; key: PriceListKe
 ];
 
 const STEPS = [
-  [icons.cameraOutline, 'servicesAndPricingSection.takePhoto'],
-  [icons.bubbles, 'servicesAndPricingSection.specificStains'],
-  [icons.tagOutline, 'servicesAndPricingSection.followCareLabel'],
-  [icons.dryCleaningOutline, 'servicesAndPricingSection.clothesPressed'],
+  [cameraOutlineIcon, 'servicesAndPricingSection.takePhoto'],
+  [bubblesIcon, 'servicesAndPricingSection.specificStains'],
+  [tagOutlineIcon, 'servicesAndPricingSection.followCareLabel'],
+  [dryCleaningOutlineIcon, 'servicesAndPricingSection.clothesPressed'],
 ] as const;
 
 export type DryCleaningSectionProps = Pick<

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigBagIcon from '../../assets/icons/bigBag';
+import bigRocketIcon from '../../assets/icons/bigRocket';
+import bigTruckIcon from '../../assets/icons/bigTruck';
 import { PriceItem, TextCaption, TextOverline } from '../../components';
 import { translate } from '../../i18n';
 import type { PricingFees } from '../../types';
@@ -17,7 +19,7 @@ export function PickupDeliveryFeeRow({
 }: Fees & { onStandardTurnaround: () => void; testIDLink?: string }) {
   return (
     <PriceItem
-      icon={icons.bigTruck}
+      icon={bigTruckIcon}
       title={translate('servicesAndPricingSection.pickupDeliveryFee')}
       subtitle={translate('serviceFeeDescription')}
       link={translate('learnMore')}
@@ -34,7 +36,7 @@ export function PickupDeliveryFeeRow({
 export function RushFeeRow({ fees }: Fees) {
   return (
     <PriceItem
-      icon={icons.bigRocket}
+      icon={bigRocketIcon}
       title={translate('servicesAndPricingSection.rushFee')}
       subtitle={translate('optional')}
       price={twoDecimals(fees?.rushDelivery)}
@@ -49,7 +51,7 @@ export function RushFeeRow({ fees }: Fees) {
 export function ServiceFeeRow({ fees }: Fees) {
   return (
     <PriceItem
-      icon={icons.bigBag}
+      icon={bigBagIcon}
       title={translate('servicesAndPricingSection.serviceFee')}
       price={twoDecimals(fees?.serviceFee ?? 0)}
       plus

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import boxOutlineIcon from '../../assets/icons/boxOutline';
 import { Button, PriceItem, TabUnderline, TextBody, TextOverline } from '../../components';
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { translate } from '../../i18n';
@@ -55,7 +55,7 @@ export function DonationsTab() {
       </TextBody>
       <PriceItem
         withBackground
-        icon={icons.boxOutline}
+        icon={boxOutlineIcon}
         title={translate('donations')}
         style={sectionStyles.row}
       />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import clothesPileIcon from '../../assets/icons/clothesPile';
 import { Button, PriceItem, TextBody, TextHeadline, TextOverline } from '../../components';
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
@@ -34,7 +34,7 @@ export function PayAsYouGoTab({
       </TextBody>
       <PriceItem
         withBackground
-        icon={icons.clothesPile}
+        icon={clothesPileIcon}
         title={translate('servicesAndPricingSection.pricePerPound')}
         price={twoDecimals(perLb)}
         style={styles.row}

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bagMultipleOutlineIcon from '../../assets/icons/bagMultipleOutline';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
+import coinIcon from '../../assets/icons/coin';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import pauseIcon from '../../assets/icons/pause';
+import truckIcon from '../../assets/icons/truck';
+import zapIcon from '../../assets/icons/zap';
 import { Button, Link, TextBody, TextCaption, TextHeadline, TextOverline } from '../../components';
 import { FeatureRow } from '../../components/FeatureRow';
 import { translate } from '../../i18n';
@@ -143,17 +149,17 @@ export function VornalTab({
         percentageSave: lowestBasicPlan?.savingsOverTransactionalPercentage,
       })}
       features={[
-        [icons.bagOutline, pricedByBag(lowestBasicPlan)],
-        [icons.truck, translate('vornalSection.freePickupDelivery')],
-        [icons.coin, translate('vornalSection.waivedServiceFee')],
+        [bagOutlineIcon, pricedByBag(lowestBasicPlan)],
+        [truckIcon, translate('vornalSection.freePickupDelivery')],
+        [coinIcon, translate('vornalSection.waivedServiceFee')],
         [
-          icons.zap,
+          zapIcon,
           <>
             <TextBody>{translate('servicesAndPricingSection.standardTurnaround')}</TextBody>
             <Link onPress={onStandardTurnaround}>{translate('learnMore')}</Link>
           </>,
         ],
-        [icons.pause, translate('servicesAndPricingSection.modifySubscription')],
+        [pauseIcon, translate('servicesAndPricingSection.modifySubscription')],
       ]}
       isPlus={false}
       subscription={subscription}
@@ -182,20 +188,20 @@ export function VornalPlusTab({
         percentageSave: lowestPlusPlan?.savingsOverTransactionalPercentage,
       })}
       features={[
-        [icons.bagOutline, pricedByBag(lowestPlusPlan)],
-        [icons.truck, translate('vornalSection.freePickupDelivery')],
-        [icons.zap, translate('servicesAndPricingSection.freeRush')],
-        [icons.coin, translate('vornalSection.waivedServiceFee')],
-        [icons.bagMultipleOutline, translate('servicesAndPricingSection.unlimitedRollover')],
+        [bagOutlineIcon, pricedByBag(lowestPlusPlan)],
+        [truckIcon, translate('vornalSection.freePickupDelivery')],
+        [zapIcon, translate('servicesAndPricingSection.freeRush')],
+        [coinIcon, translate('vornalSection.waivedServiceFee')],
+        [bagMultipleOutlineIcon, translate('servicesAndPricingSection.unlimitedRollover')],
         [
-          icons.dryCleaningOutline,
+          dryCleaningOutlineIcon,
           translate('servicesAndPricingSection.monthlyCredits', {
             amount: stringifyNumberAsDollarAmount(
               lowestPlusPlan?.monthlyOtherServicesCreditIncluded,
             ),
           }),
         ],
-        [icons.pause, translate('servicesAndPricingSection.modifySubscription')],
+        [pauseIcon, translate('servicesAndPricingSection.modifySubscription')],
       ]}
       isPlus
       subscription={subscription}

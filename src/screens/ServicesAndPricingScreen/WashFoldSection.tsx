@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bubblesIcon from '../../assets/icons/bubbles';
+import clothesPileIcon from '../../assets/icons/clothesPile';
+import searchIcon from '../../assets/icons/search';
+import thermometerIcon from '../../assets/icons/thermometer';
 import { Text, TextMedium, TextOverline } from '../../components';
 import { Stepper } from '../../components/Stepper';
 import { translate } from '../../i18n';
@@ -20,10 +23,10 @@ export const WASH_FOLD_TABS = [
 ] as const;
 
 const STEPS = [
-  [icons.search, 'servicesAndPricingSection.inspected'],
-  [icons.bubbles, 'servicesAndPricingSection.preferences'],
-  [icons.thermometer, 'servicesAndPricingSection.lightDark'],
-  [icons.clothesPile, 'servicesAndPricingSection.return'],
+  [searchIcon, 'servicesAndPricingSection.inspected'],
+  [bubblesIcon, 'servicesAndPricingSection.preferences'],
+  [thermometerIcon, 'servicesAndPricingSection.lightDark'],
+  [clothesPileIcon, 'servicesAndPricingSection.return'],
 ] as const;
 
 /** How wash and fold works, and its two plans and pay as you go, one tab at a time. */

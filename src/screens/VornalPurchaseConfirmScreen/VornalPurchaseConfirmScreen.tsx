@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigTruckLinesIcon from '../../assets/icons/bigTruckLines';
 import {
   Button,
   Card,
@@ -119,7 +119,7 @@ export function VornalPurchaseConfirmScreen({ navigation, route }: Props) {
             <CardRowLeftRight
               useShadow
               testID="card_active_order"
-              left={<Icon xml={icons.bigTruckLines} width={40} height={40} />}
+              left={<Icon xml={bigTruckLinesIcon} width={40} height={40} />}
               right={
                 <TextBody style={styles.rightText}>
                   {translate('vornalSection.aboutYourActiveOrderDescription', { planName })}

@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import dollarIcon from '../../assets/icons/dollar';
+import pauseIcon from '../../assets/icons/pause';
 import { images } from '../../assets/images';
 import {
   Button,
@@ -86,7 +87,7 @@ export function ExploreVornalScreen() {
           )}
         </TextBody>
         <View style={[styles.band, { backgroundColor: colors.TEAL_500 }]}>
-          <Icon xml={icons.dollar} width={22} height={22} color={colors.TEAL_100} />
+          <Icon xml={dollarIcon} width={22} height={22} color={colors.TEAL_100} />
           <TextMedium style={[styles.bandText, { color: colors.TEAL_100 }]}>
             {translate('vornalSection.startAtPrice', { bagPrice: plan?.pricePerBag })}
           </TextMedium>
@@ -100,7 +101,7 @@ export function ExploreVornalScreen() {
           otherCredit={plan?.monthlyOtherServicesCreditIncluded}
           hideZeroCredit={false}
           openTurnaround={() => turnaround.current?.expand()}
-          last={{ icon: icons.pause, text: translate('vornalSection.upgradeDowngrade') }}
+          last={{ icon: pauseIcon, text: translate('vornalSection.upgradeDowngrade') }}
         />
       </ScrollView>
       <View

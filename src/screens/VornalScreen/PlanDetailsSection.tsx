@@ -1,7 +1,12 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Text as NativeText, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import arrowUpRightIcon from '../../assets/icons/arrowUpRight';
+import bagMultipleOutlineIcon from '../../assets/icons/bagMultipleOutline';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
+import dollarIcon from '../../assets/icons/dollar';
+import receiptIcon from '../../assets/icons/receipt';
+import zapIcon from '../../assets/icons/zap';
 import {
   Button,
   Card,
@@ -77,11 +82,11 @@ function UpgradeCard({ plusMonthlyCredit }: { plusMonthlyCredit?: number }) {
       <TextHeadline size="h3" style={{ color: colors.TEAL_150 }}>
         Vornal Plus
       </TextHeadline>
-      {row(icons.zap, translate('vornalSection.freeRush'))}
-      {row(icons.bagMultipleOutline, translate('vornalSection.rollover'))}
+      {row(zapIcon, translate('vornalSection.freeRush'))}
+      {row(bagMultipleOutlineIcon, translate('vornalSection.rollover'))}
       {plusMonthlyCredit === 0
         ? null
-        : row(icons.dollar, translate('vornalSection.creditOther', { amount: plusMonthlyCredit }))}
+        : row(dollarIcon, translate('vornalSection.creditOther', { amount: plusMonthlyCredit }))}
       <Button
         type="vn-plus"
         size="sm"
@@ -109,7 +114,7 @@ function LastPayment({
   if (!last) return <View style={styles.payment} testID="last_payment" />;
   return (
     <View style={styles.payment} testID="last_payment">
-      <Icon xml={icons.receipt} width={15} height={15} />
+      <Icon xml={receiptIcon} width={15} height={15} />
       <View style={styles.paymentText}>
         <TextBody>{stringifyNumberAsDollarAmount(last.price)}</TextBody>
         <TextDetail style={{ color: colors.GRAYSCALE_300 }}>
@@ -154,7 +159,7 @@ export function PlanDetailsSection({
         hideZeroCredit
         openTurnaround={() => turnaround.current?.expand()}
         last={{
-          icon: icons.bagOutline,
+          icon: bagOutlineIcon,
           text: translate('vornalSection.perBagPrice', {
             perBagPrice: plan.pricePerBag,
             poundPrice: stringifyNumberAsDollarAmount(plan.additionalBagPriceCap),
@@ -175,7 +180,7 @@ export function PlanDetailsSection({
         type="outline"
         size="lg"
         title="Manage your subscription"
-        iconRight={icons.arrowUpRight}
+        iconRight={arrowUpRightIcon}
         onPress={onManageSubscriptionPress}
         style={styles.manage}
         testID="button_manage_subscription"

@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bagMultipleOutlineIcon from '../../assets/icons/bagMultipleOutline';
+import coinIcon from '../../assets/icons/coin';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import infoCircleIcon from '../../assets/icons/infoCircle';
+import truckIcon from '../../assets/icons/truck';
+import zapIcon from '../../assets/icons/zap';
 import { Icon, TextBody, TextMedium } from '../../components';
 import { FeatureRow as Row } from '../../components/FeatureRow';
 import { translate } from '../../i18n';
@@ -32,24 +37,24 @@ export function PlanFeatures({
   const { colors } = useTheme();
   return (
     <View testID="plan_features">
-      <Row style={styles.row} icon={icons.truck}>
+      <Row style={styles.row} icon={truckIcon}>
         {translate('vornalSection.freePickupDelivery')}
       </Row>
       {isPlus ? (
-        <Row style={styles.row} icon={icons.zap}>
+        <Row style={styles.row} icon={zapIcon}>
           {translate('vornalSection.freeRush')}
         </Row>
       ) : null}
-      <Row style={styles.row} icon={icons.coin}>
+      <Row style={styles.row} icon={coinIcon}>
         {translate('vornalSection.waivedServiceFee')}
       </Row>
       {isPlus ? (
-        <Row style={styles.row} icon={icons.bagMultipleOutline}>
+        <Row style={styles.row} icon={bagMultipleOutlineIcon}>
           {translate('vornalSection.rollover')}
         </Row>
       ) : null}
       {isPlus ? null : (
-        <Row style={styles.row} icon={icons.zap}>
+        <Row style={styles.row} icon={zapIcon}>
           <View style={styles.titleLine}>
             <TextMedium style={styles.title}>
               {translate('vornalSection.notFreeRushTitle')}
@@ -62,7 +67,7 @@ export function PlanFeatures({
               hitSlop={10}
               testID="button_standard_turnaround"
             >
-              <Icon xml={icons.infoCircle} width={20} height={20} color={colors.ORANGE_200} />
+              <Icon xml={infoCircleIcon} width={20} height={20} color={colors.ORANGE_200} />
             </Pressable>
           </View>
           <TextBody style={{ color: colors.GRAYSCALE_200 }}>
@@ -71,7 +76,7 @@ export function PlanFeatures({
         </Row>
       )}
       {isPlus && !(hideZeroCredit && otherCredit === 0) ? (
-        <Row style={styles.row} icon={icons.dryCleaningOutline}>
+        <Row style={styles.row} icon={dryCleaningOutlineIcon}>
           {translate('vornalSection.creditOther', { amount: otherCredit })}
         </Row>
       ) : null}

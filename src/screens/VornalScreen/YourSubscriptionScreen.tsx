@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import logoVornalHorizontalIcon from '../../assets/icons/logoVornalHorizontal';
+import logoVornalPlusHorizontalIcon from '../../assets/icons/logoVornalPlusHorizontal';
 import {
   Callout,
   Icon,
@@ -105,9 +106,7 @@ export function YourSubscriptionScreen() {
             {translate('vornalSection.yourSubscriptionTitle')}
           </TextHeadline>
           <Icon
-            xml={
-              plan?.isPlus === true ? icons.logoVornalPlusHorizontal : icons.logoVornalHorizontal
-            }
+            xml={plan?.isPlus === true ? logoVornalPlusHorizontalIcon : logoVornalHorizontalIcon}
             width={160}
             height={12}
             style={styles.logo}

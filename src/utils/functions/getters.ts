@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { icons, type IconName } from '../../assets/icons';
+import { cardIcons } from '../../assets/icons/cardIcons';
+import { garmentIcons } from '../../assets/icons/garmentIcons';
+import { serviceIcons } from '../../assets/icons/serviceIcons';
 import { images } from '../../assets/images';
 import { translate } from '../../i18n';
 import {
@@ -23,7 +25,7 @@ type Code = string | null | undefined;
 // Services
 
 interface ServiceLook {
-  icon: IconName;
+  icon: keyof typeof serviceIcons;
   translationKey: string;
   png: ImageSourcePropType;
 }
@@ -67,7 +69,7 @@ const serviceLook = (serviceType: Code): ServiceLook =>
   OTHER_SERVICE;
 
 export const getServiceTypeIcon = (serviceType: Code): string =>
-  icons[serviceLook(serviceType).icon];
+  serviceIcons[serviceLook(serviceType).icon];
 
 export const getServiceTranslationFromType = (serviceType: Code): string =>
   translate(serviceLook(serviceType).translationKey);
@@ -86,7 +88,9 @@ export const getServiceTypePng = (serviceType: Code): ImageSourcePropType =>
 
 // Tried in order: a name holding words of several rules takes the first ("bathing suit" is a
 // suit, "short sleeve shirt" shorts).
-export const GARMENT_ICON_RULES: readonly { words: readonly string[]; icon: IconName }[] = [
+type GarmentIconName = keyof typeof garmentIcons;
+
+export const GARMENT_ICON_RULES: readonly { words: readonly string[]; icon: GarmentIconName }[] = [
   { words: ['suit', 'coat'], icon: 'clothesSuit' },
   { words: ['pants'], icon: 'clothesPants' },
   { words: ['skirt'], icon: 'clothesSkirt' },
@@ -127,7 +131,7 @@ export const GARMENT_ICON_RULES: readonly { words: readonly string[]; icon: Icon
   { words: ['other items'], icon: 'clothesTshirt' },
 ];
 
-function garmentIconName(name: Code): IconName {
+function garmentIconName(name: Code): GarmentIconName {
   const lowered = (name ?? '').toLowerCase();
   // These hold the words of earlier rules ("suit", "mat") but are their own thing.
   if (lowered.includes('jumpsuit')) return 'clothesJumpsuit';
@@ -136,12 +140,12 @@ function garmentIconName(name: Code): IconName {
   return rule ? rule.icon : 'clothesMisc';
 }
 
-export const getGarmentTypeIcon = (name: Code): string => icons[garmentIconName(name)];
+export const getGarmentTypeIcon = (name: Code): string => garmentIcons[garmentIconName(name)];
 
 // Cards
 
 // Searched in order in the lower-cased brand; "American Express" written out is no "amex".
-const CARD_ICON_RULES: readonly [string, IconName][] = [
+const CARD_ICON_RULES: readonly [string, keyof typeof cardIcons][] = [
   ['mastercard', 'mastercard'],
   ['diners', 'dinersclub'],
   ['discover', 'discover'],
@@ -153,7 +157,7 @@ const CARD_ICON_RULES: readonly [string, IconName][] = [
 export function getCardTypeIcon(brand: Code): string {
   const lowered = (brand ?? '').toLowerCase();
   const rule = CARD_ICON_RULES.find(([code]) => lowered.includes(code));
-  return icons[rule ? rule[1] : 'standardCard'];
+  return cardIcons[rule ? rule[1] : 'standardCard'];
 }
 
 // Feedback
