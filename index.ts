@@ -1,9 +1,12 @@
-// The gesture system sets itself up before any other module loads.
-import 'react-native-gesture-handler';
+// First: the phone builds' gesture set-up runs before any other module loads.
+import './src/App/gestureSetup';
 import './src/App/polyfills';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+
+// After the bundler's chunk loader is set up, before any screen is fetched.
+import './src/App/sharedChunk';
 
 import { appName, createRoot } from './src/App';
 import { initErrorReporting } from './src/services/errorReporting';

@@ -8,6 +8,9 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 // release build are matched to the source maps its build uploaded.
 const config = getSentryExpoConfig(__dirname);
 
+// The browser build's faces are woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Packages imported from inside other packages that cannot run in the browser
 // build are swapped for our own twins here (web only).
 const webAliases = {};

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { finishWebExport } from '../scripts/finish-web-export';
 import { startTestServer } from './testing';
 import { IMMUTABLE, REVALIDATE } from './webBuild';
 
@@ -27,6 +28,7 @@ beforeAll(async () => {
   write('/_expo/static/js/web/plain.js', script);
   write(PICTURE, Buffer.from([137, 80, 78, 71]));
   write('/favicon.ico', Buffer.from([0, 0, 1, 0]));
+  finishWebExport(distDir);
   ({ url: base, close } = await startTestServer({ distDir }));
 });
 
@@ -51,14 +53,25 @@ function get(url: string, acceptEncoding?: string) {
 
 describe('the web build', () => {
   it.each([
-    ['gzip', 'gzip, deflate', (body: Buffer) => zlib.gunzipSync(body)],
-    ['br', 'gzip, deflate, br', (body: Buffer) => zlib.brotliDecompressSync(body)],
-  ])('is sent compressed with %s when the browser offers %s', async (encoding, offered, open) => {
-    const reply = await get(SCRIPT, offered);
-    expect(reply.headers['content-encoding']).toBe(encoding);
-    expect(reply.headers.vary).toMatch(/Accept-Encoding/i);
-    expect(open(reply.body).toString()).toBe(script);
-    expect(reply.body.length).toBeLessThan(script.length / 10);
+    ['gzip', 'gz', 'gzip, deflate', (body: Buffer) => zlib.gunzipSync(body)],
+    ['br', 'br', 'gzip, deflate, br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+  ])(
+    'is sent as the export compressed it with %s when the browser offers it',
+    async (encoding, extension, offered, open) => {
+      const reply = await get(SCRIPT, offered);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(reply.headers.vary).toMatch(/Accept-Encoding/i);
+      // The file the export wrote, not one compressed for this request.
+      expect(reply.body).toEqual(fs.readFileSync(path.join(distDir, `${SCRIPT}.${extension}`)));
+      expect(open(reply.body).toString()).toBe(script);
+    },
+  );
+
+  it('keeps the cache rule of the file a compressed copy stands for', async () => {
+    const reply = await get(SCRIPT, 'br');
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['cache-control']).toBe(IMMUTABLE);
   });
 
   it('is sent as it is to a client that offers no encoding', async () => {
@@ -84,10 +97,14 @@ describe('the web build', () => {
     const etag = first.headers.etag!;
     const again = await new Promise<number>((resolve, reject) => {
       http
-        .get(base + '/', { headers: { 'If-None-Match': etag } }, (res) => {
-          res.resume();
-          resolve(res.statusCode!);
-        })
+        .get(
+          base + '/',
+          { headers: { 'If-None-Match': etag, 'Accept-Encoding': 'gzip' } },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode!);
+          },
+        )
         .on('error', reject);
     });
     expect(again).toBe(304);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import compression from 'compression';
 import express, { type Router } from 'express';
+import expressStaticGzip from 'express-static-gzip';
 import type { ServerResponse } from 'node:http';
 
 // Files whose name carries a hash of their content (the bundler's scripts and the exported
@@ -15,7 +15,13 @@ export const REVALIDATE = 'no-cache';
 const FAVICON = 'public, max-age=86400';
 
 function cacheControl(relativePath: string): string {
-  const url = '/' + relativePath.split(path.sep).join('/');
+  // A compressed copy is cached as the file it stands for.
+  const url =
+    '/' +
+    relativePath
+      .split(path.sep)
+      .join('/')
+      .replace(/\.(br|gz)$/, '');
   if (HASHED_FILE.test(url) && HASHED_FOLDERS.some((folder) => url.startsWith(folder))) {
     return IMMUTABLE;
   }
@@ -23,16 +29,20 @@ function cacheControl(relativePath: string): string {
   return REVALIDATE;
 }
 
-// Serves the exported web build the way a production host does: compressed (brotli when the
-// browser offers it, else gzip), hashed files cached for good, the page itself revalidated.
+// Serves the exported web build the way a production host does: the export's own compressed
+// copies (brotli when the browser offers it, else gzip, else the file itself), hashed files
+// cached for good, the page itself revalidated.
 export function webBuild(distDir: string): Router {
   const router = express.Router();
-  router.use(compression());
   router.use(
-    express.static(distDir, {
+    expressStaticGzip(distDir, {
+      enableBrotli: true,
+      orderPreference: ['br', 'gzip'],
       index: 'index.html',
-      setHeaders: (res: ServerResponse, filePath: string) => {
-        res.setHeader('Cache-Control', cacheControl(path.relative(distDir, filePath)));
+      serveStatic: {
+        setHeaders: (res: ServerResponse, filePath: string) => {
+          res.setHeader('Cache-Control', cacheControl(path.relative(distDir, filePath)));
+        },
       },
     }),
   );

@@ -1,21 +1,19 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { lazy, Suspense, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { MenuHost } from '../components/Dropdown/MenuHost';
 import { EnvironmentProvider } from '../components/EnvironmentProvider';
+import { SheetHost } from '../components/Modal/SheetHost';
 import { useLanguageChange } from '../i18n';
 import { persistor, type RootState } from '../state';
 import { DrawerNavigator, linking, navigationRef } from '../utils/navigation';
 import { flushPendingNavigation } from '../utils/navigation/pendingNavigation';
-import { FONT_FILES, LightTheme } from '../utils/themes';
+import { LightTheme, useAppFonts } from '../utils/themes';
 import {
   initialRouteTrackingState,
   onRouteChange,
@@ -45,10 +43,11 @@ export function App() {
   const store = useStore<RootState>();
   // Draws the whole tree again when the device's language changes.
   useLanguageChange();
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   // Texts are laid out for the app's own faces; should they fail to load, the system
-  // face still draws every text.
+  // face still draws every text. The browser build never waits: it shows the system face
+  // until the page's faces arrive.
   if (!fontsLoaded && !fontError) return null;
   if (DevPage) return <DevPage />;
 
@@ -66,7 +65,7 @@ export function App() {
     <PersistGate persistor={persistor} loading={null}>
       <EnvironmentProvider>
         <SafeAreaProvider>
-          <MenuProvider>
+          <MenuHost>
             <NavigationContainer
               ref={navigationRef}
               theme={LightTheme}
@@ -78,21 +77,15 @@ export function App() {
               }}
               onStateChange={() => onRouteChange(navigationRef, tracking.current, store)}
             >
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <DrawerNavigator />
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              <SheetHost>
+                <DrawerNavigator />
+              </SheetHost>
               <View testID="navigation_container" />
             </NavigationContainer>
-          </MenuProvider>
+          </MenuHost>
           <Toast config={toastConfig} position="bottom" />
         </SafeAreaProvider>
       </EnvironmentProvider>
     </PersistGate>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -5,26 +5,41 @@ import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCREENS = path.join(ROOT, 'src', 'screens');
-// The bundler takes a platform's own file first; both count, since either may be bundled.
+// The bundler takes a platform's own file first; here both count, since either may be bundled.
 const EXTENSIONS = ['.web.tsx', '.tsx', '.web.ts', '.ts', '.js'];
+// The browser build's own order: its twin when there is one, else the shared file.
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
 // Screens the start may hold: the crash screen is the error boundary's fallback and must draw
-// without fetching anything; the test-automation screen exists only in test builds.
-const EAGER_SCREENS = new Set(['CrashScreen', 'E2EScreen']);
+// without fetching anything; the welcome screen is the first one drawn when signed out; the
+// test-automation screen exists only in test builds.
+const EAGER_SCREENS = new Set(['CrashScreen', 'CreateAccountOrLoginScreen', 'E2EScreen']);
 
-function resolve(from: string, specifier: string): string[] {
+// Libraries of later screens and sheets, which the browser build's start leaves out.
+const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-popup-menu',
+  'libphonenumber-js',
+  'react-hook-form',
+  'react-native-calendars',
+];
+
+function resolve(from: string, specifier: string, extensions = EXTENSIONS): string[] {
   const base = path.resolve(path.dirname(from), specifier);
   const candidates = [
     base,
-    ...EXTENSIONS.map((extension) => base + extension),
-    ...EXTENSIONS.map((extension) => path.join(base, 'index' + extension)),
+    ...extensions.map((extension) => base + extension),
+    ...extensions.map((extension) => path.join(base, 'index' + extension)),
   ];
   return candidates.filter((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 }
 
 // The modules a file loads as soon as it runs: its imports and re-exports and its require
-// calls, but not its dynamic imports, which are fetched when first used.
-function staticImports(file: string): string[] {
+// calls, but not its dynamic imports, which are fetched when first used. Type-only imports
+// load nothing.
+function specifiersOf(file: string): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const specifiers: string[] = [];
   const visit = (node: ts.Node) => {
@@ -33,7 +48,10 @@ function staticImports(file: string): string[] {
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      specifiers.push(node.moduleSpecifier.text);
+      const typeOnly = ts.isImportDeclaration(node)
+        ? node.importClause?.isTypeOnly
+        : node.isTypeOnly;
+      if (!typeOnly) specifiers.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
@@ -46,19 +64,37 @@ function staticImports(file: string): string[] {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specifiers.filter((specifier) => specifier.startsWith('.'));
+  return specifiers;
 }
 
-function loadedAtStart(entry: string): Set<string> {
+function loadedAtStart(entry: string, extensions = EXTENSIONS): Set<string> {
   const seen = new Set<string>();
   const queue = [entry];
   while (queue.length) {
     const file = queue.pop()!;
     if (seen.has(file) || !/\.[jt]sx?$/.test(file)) continue;
     seen.add(file);
-    for (const specifier of staticImports(file)) queue.push(...resolve(file, specifier));
+    for (const specifier of specifiersOf(file).filter((name) => name.startsWith('.'))) {
+      const found = resolve(file, specifier, extensions);
+      // The browser bundle takes the first file found, a phone bundle its own.
+      queue.push(...(extensions === WEB_EXTENSIONS ? found.slice(0, 1) : found));
+    }
   }
   return seen;
+}
+
+// The packages the browser build's start imports from the app's own modules.
+function librariesAtStart(entry: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of loadedAtStart(entry, WEB_EXTENSIONS)) {
+    for (const specifier of specifiersOf(file).filter((name) => !name.startsWith('.'))) {
+      const library = LATER_LIBRARIES.find(
+        (name) => specifier === name || specifier.startsWith(`${name}/`),
+      );
+      if (library && !found.has(library)) found.set(library, path.relative(ROOT, file));
+    }
+  }
+  return found;
 }
 
 describe('the entry module', () => {
@@ -68,11 +104,15 @@ describe('the entry module', () => {
     expect(atStart).toContain(path.join(ROOT, 'src', 'utils', 'navigation', 'CustomerStack.tsx'));
   });
 
-  it('imports no screen but the crash and test-automation screens', () => {
+  it('imports no screen but the crash, welcome and test-automation screens', () => {
     const screens = atStart
       .filter((file) => file.startsWith(SCREENS + path.sep))
       .map((file) => path.relative(SCREENS, file).split(path.sep)[0]);
     expect([...new Set(screens)].filter((name) => !EAGER_SCREENS.has(name))).toEqual([]);
+  });
+
+  it("leaves the later screens' and sheets' libraries out of the browser build's start", () => {
+    expect(Object.fromEntries(librariesAtStart(path.join(ROOT, 'index.ts')))).toEqual({});
   });
 
   it('leaves every screen the stack loads on first use out of the start', () => {

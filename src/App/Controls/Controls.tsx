@@ -1,8 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
-import { icons } from '../../assets';
+import arrowRightIcon from '../../assets/icons/arrowRight';
+import bagOutlineIcon from '../../assets/icons/bagOutline';
+import boxOutlineIcon from '../../assets/icons/boxOutline';
+import calendarIcon from '../../assets/icons/calendar';
+import searchIcon from '../../assets/icons/search';
+import starIcon from '../../assets/icons/star';
+import truckIcon from '../../assets/icons/truck';
 import {
   Badge,
   BigIconText,
@@ -28,6 +33,7 @@ import {
   type IconBackgroundType,
   type InputHandle,
 } from '../../components';
+import { MenuHost } from '../../components/Dropdown/MenuHost';
 import { Stepper } from '../../components/Stepper';
 import { palette } from '../../utils/themes';
 
@@ -78,7 +84,7 @@ export default function Controls() {
   const passwordField = useRef<InputHandle>(null);
 
   return (
-    <MenuProvider>
+    <MenuHost>
       <ScrollView contentContainerStyle={styles.page} testID="controls_page">
         <TextHeadline size="h2">Controls</TextHeadline>
 
@@ -116,8 +122,8 @@ export default function Controls() {
               size="md"
               type="primary"
               title="Schedule"
-              iconLeft={icons.calendar}
-              iconRight={icons.arrowRight}
+              iconLeft={calendarIcon}
+              iconRight={arrowRightIcon}
               loading={busy}
               testID="controls_busy_button"
               onPress={() => setBusy(true)}
@@ -158,18 +164,18 @@ export default function Controls() {
           </Row>
           <Row>
             <BigIconText
-              icon={picture(icons.bagOutline)}
+              icon={picture(bagOutlineIcon)}
               text="Wash & Fold"
               active={service === 'wash'}
               onPress={() => setService('wash')}
             />
             <BigIconText
-              icon={picture(icons.truck)}
+              icon={picture(truckIcon)}
               text="Dry Cleaning"
               active={service === 'dry'}
               onPress={() => setService('dry')}
             />
-            <BigIconText icon={picture(icons.star)} text="Loading" />
+            <BigIconText icon={picture(starIcon)} text="Loading" />
           </Row>
         </Section>
 
@@ -200,7 +206,7 @@ export default function Controls() {
           />
           <Input
             placeholder="Search"
-            iconRight={icons.search}
+            iconRight={searchIcon}
             onPressIconRight={() => setPressed(pressed + 1)}
             iconRightAccessibilityLabel="Search"
           />
@@ -221,12 +227,12 @@ export default function Controls() {
           <Divider title="Or" marginVertical={12} />
           <Row>
             {ICON_BOXES.map((type) => (
-              <IconBackground key={type ?? 'none'} xml={icons.truck} type={type} />
+              <IconBackground key={type ?? 'none'} xml={truckIcon} type={type} />
             ))}
           </Row>
           <Row>
             {ICON_BOXES.map((type) => (
-              <IconBackground key={type ?? 'none'} xml={icons.truck} type={type} rounded />
+              <IconBackground key={type ?? 'none'} xml={truckIcon} type={type} rounded />
             ))}
           </Row>
           <ShowMore>
@@ -236,9 +242,9 @@ export default function Controls() {
           </ShowMore>
           <Stepper
             items={[
-              { icon: icons.calendar, title: 'Schedule', text: 'Pick a night for your pickup.' },
-              { icon: icons.truck, text: 'Your valet collects your bags at the door.' },
-              { icon: icons.star, title: 'Relax', text: 'Clean clothes come back the next night.' },
+              { icon: calendarIcon, title: 'Schedule', text: 'Pick a night for your pickup.' },
+              { icon: truckIcon, text: 'Your valet collects your bags at the door.' },
+              { icon: starIcon, title: 'Relax', text: 'Clean clothes come back the next night.' },
             ]}
           />
         </Section>
@@ -298,7 +304,7 @@ export default function Controls() {
             </Option>
             <Option
               active
-              iconSource={picture(icons.boxOutline)}
+              iconSource={picture(boxOutlineIcon)}
               onPress={() => {}}
               style={styles.half}
             >
@@ -325,7 +331,7 @@ export default function Controls() {
           </Row>
         </Section>
       </ScrollView>
-    </MenuProvider>
+    </MenuHost>
   );
 }
 

@@ -1,20 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Button, TextHeadline } from '../../components';
+import { SheetHost } from '../../components/Modal/SheetHost';
 import { toastConfig } from '../toastConfig';
 
 /** What the root places around the app for sheets and toasts, for a page without the app. */
 export function SheetHosts({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <SheetHost>{children}</SheetHost>
       <Toast config={toastConfig} position="bottom" />
     </SafeAreaProvider>
   );

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import bigTruckIcon from '../../assets/icons/bigTruck';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import giftIcon from '../../assets/icons/gift';
+import mapPinIcon from '../../assets/icons/mapPin';
+import truckIcon from '../../assets/icons/truck';
+import washFoldOutlineIcon from '../../assets/icons/washFoldOutline';
+import zapIcon from '../../assets/icons/zap';
 import {
   CardAmountDue,
   CardPricingHorizontal,
@@ -72,9 +78,9 @@ export default function PlanGallery() {
 
       <Section testID="plans_prices" title="Price items">
         <View style={styles.narrow}>
-          <PriceItem title="Price per pound" icon={icons.truck} price="2.3" withBackground />
+          <PriceItem title="Price per pound" icon={truckIcon} price="2.3" withBackground />
           <PriceItem
-            icon={icons.bigTruck}
+            icon={bigTruckIcon}
             title="Service Fee"
             subtitle="Standard 3-4 day turnaround"
             link="Learn more"
@@ -82,18 +88,18 @@ export default function PlanGallery() {
             price="2.34"
           />
           <TextCaption testID="plans_link_presses">{`Link pressed ${linkPresses} times`}</TextCaption>
-          <PriceItem icon={icons.washFoldOutline} title="Wash & Fold" price="12.00" />
-          <PriceItem icon={icons.zap} title="Next-Day Rush" price="5.00" plus />
+          <PriceItem icon={washFoldOutlineIcon} title="Wash & Fold" price="12.00" />
+          <PriceItem icon={zapIcon} title="Next-Day Rush" price="5.00" plus />
           <PriceItem
-            icon={icons.gift}
+            icon={giftIcon}
             title="Referral credit"
             price="10.00"
             priceColor={palette.POSITIVE_400}
           />
-          <PriceItem icon={icons.truck} title="Pickup" price="Free" showDollarSign={false} />
-          <PriceItem icon={icons.mapPin} title="Boston" withBackground />
+          <PriceItem icon={truckIcon} title="Pickup" price="Free" showDollarSign={false} />
+          <PriceItem icon={mapPinIcon} title="Boston" withBackground />
           <PriceItem
-            icon={icons.dryCleaningOutline}
+            icon={dryCleaningOutlineIcon}
             title="A garment whose name is long enough to run over several lines of the row"
             titleMaxLines={0}
             price="18.50"

@@ -1,7 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
+import calendarIcon from '../../assets/icons/calendar';
+import checkIcon from '../../assets/icons/check';
+import clockIcon from '../../assets/icons/clock';
+import closeIcon from '../../assets/icons/close';
+import dryCleaningOutlineIcon from '../../assets/icons/dryCleaningOutline';
+import washFoldOutlineIcon from '../../assets/icons/washFoldOutline';
 import { images } from '../../assets/images';
 import {
   Button,
@@ -28,21 +33,21 @@ const PLAIN_CARDS = [
     name: 'canceled',
     title: 'Order canceled',
     description: 'You canceled the order',
-    icon: icons.check,
+    icon: checkIcon,
     status: CardOrderStatusType.neutral,
   },
   {
     name: 'delayed',
     title: 'Pickup delayed',
     description: 'Waiting for an updated arrival time',
-    icon: icons.clock,
+    icon: clockIcon,
     status: CardOrderStatusType.negative,
   },
   {
     name: 'undelivered',
     title: 'Order not delivered',
     description: "We couldn't deliver your order",
-    icon: icons.close,
+    icon: closeIcon,
     status: CardOrderStatusType.negative,
   },
 ];
@@ -98,14 +103,14 @@ export default function StatusGallery() {
           <CardOrderStatus
             title="Order delivered"
             description="Thu, Sep 12"
-            icon={icons.check}
+            icon={checkIcon}
             status={CardOrderStatusType.positive}
             onPress={log('pressed delivered card')}
             testID="status_card_delivered"
           >
             <View style={styles.services}>
-              <Icon xml={icons.dryCleaningOutline} width={36} height={36} />
-              <Icon xml={icons.washFoldOutline} width={36} height={36} />
+              <Icon xml={dryCleaningOutlineIcon} width={36} height={36} />
+              <Icon xml={washFoldOutlineIcon} width={36} height={36} />
             </View>
             <View style={styles.reorder}>
               <View>
@@ -132,7 +137,7 @@ export default function StatusGallery() {
           <CardOrderStatus
             title="order without an action"
             description="No chevron, and a press does nothing"
-            icon={icons.calendar}
+            icon={calendarIcon}
             testID="status_card_inert"
           />
         </Section>
@@ -141,7 +146,7 @@ export default function StatusGallery() {
           <CardOrderStatusTeal
             title="Pickup scheduled"
             description={LONG_DESCRIPTION}
-            icon={icons.calendar}
+            icon={calendarIcon}
             onPress={log('pressed teal card')}
             testID="status_card_teal"
           />

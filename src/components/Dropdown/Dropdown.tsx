@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { icons } from '../../assets';
+import chevronDownIcon from '../../assets/icons/chevronDown';
 import { useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
 import { TextMedium } from '../TextMedium';
+import { useMenuHost } from './MenuHost';
 
 export type DropdownProps = {
   /** Shown in the trigger. */
@@ -20,9 +21,36 @@ export function Dropdown({ title, options = [], onSelect, testID = 'dropdown' }:
   // The menu follows this flag only; presses on the trigger, an entry or the backdrop flip it.
   const [opened, setOpened] = useState(false);
   const toggleOpened = () => setOpened(!opened);
+  const host = useMenuHost(opened);
+
+  const triggerContent = (
+    <>
+      <TextMedium
+        style={[styles.title, { color: opened ? colors.GRAYSCALE_900 : colors.GRAYSCALE_000 }]}
+      >
+        {title}
+      </TextMedium>
+      <Icon
+        xml={chevronDownIcon}
+        width={14}
+        height={14}
+        color={opened ? colors.GRAYSCALE_900 : colors.GRAYSCALE_400}
+        style={opened ? styles.turned : undefined}
+        testID={`${testID}-chevron`}
+      />
+    </>
+  );
+  const triggerStyle = [
+    styles.trigger,
+    { backgroundColor: opened ? colors.GRAYSCALE_000 : colors.GRAYSCALE_700 },
+  ];
+
+  // The same look, still, until the menus' host is there.
+  if (!host) return <View style={triggerStyle}>{triggerContent}</View>;
 
   return (
     <Menu
+      {...host}
       opened={opened}
       onBackdropPress={toggleOpened}
       onSelect={(option: string) => {
@@ -31,6 +59,7 @@ export function Dropdown({ title, options = [], onSelect, testID = 'dropdown' }:
       }}
     >
       <MenuTrigger
+        {...host}
         onPress={toggleOpened}
         testID={testID}
         accessible
@@ -44,24 +73,9 @@ export function Dropdown({ title, options = [], onSelect, testID = 'dropdown' }:
             style: styles.triggerTouchable,
           },
         }}
-        style={[
-          styles.trigger,
-          { backgroundColor: opened ? colors.GRAYSCALE_000 : colors.GRAYSCALE_700 },
-        ]}
+        style={triggerStyle}
       >
-        <TextMedium
-          style={[styles.title, { color: opened ? colors.GRAYSCALE_900 : colors.GRAYSCALE_000 }]}
-        >
-          {title}
-        </TextMedium>
-        <Icon
-          xml={icons.chevronDown}
-          width={14}
-          height={14}
-          color={opened ? colors.GRAYSCALE_900 : colors.GRAYSCALE_400}
-          style={opened ? styles.turned : undefined}
-          testID={`${testID}-chevron`}
-        />
+        {triggerContent}
       </MenuTrigger>
       <MenuOptions
         customStyles={{

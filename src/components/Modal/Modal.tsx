@@ -22,6 +22,7 @@ import { useAppState } from '../../utils/functions/useAppState';
 import { useHandleBackPress } from '../../utils/functions/useHandleBackPress';
 import { useTheme } from '../../utils/themes';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetPortal } from './SheetHost';
 
 /** How a screen drives the sheets it owns. */
 export type ModalHandle = {
@@ -103,7 +104,15 @@ export function Modal({
   );
   const snapPoints = givenSnapPoints ?? defaultSnapPoints;
 
-  const sheet = useRef<Sheet>(null);
+  const sheet = useRef<Sheet | null>(null);
+  // Asked for before the sheet was drawn (the browser build's host may still be loading).
+  const pending = useRef<((host: Sheet) => void) | undefined>(undefined);
+  const attachSheet = useCallback((host: Sheet | null) => {
+    sheet.current = host;
+    const action = pending.current;
+    pending.current = undefined;
+    if (host && action) action(host);
+  }, []);
   const open = useRef(false);
   const foreground = useRef(true);
   const [handleVisible, setHandleVisible] = useState(true);
@@ -142,8 +151,9 @@ export function Modal({
   useImperativeHandle(ref, () => {
     // Nothing moves while the app is away from the foreground.
     const whenActive = (action: (host: Sheet) => void) => {
-      if (!foreground.current || !sheet.current) return;
-      action(sheet.current);
+      if (!foreground.current) return;
+      if (sheet.current) action(sheet.current);
+      else pending.current = action;
     };
     return {
       snapToIndex: (target) => whenActive((host) => host.snapToIndex(target)),
@@ -199,20 +209,22 @@ export function Modal({
 
   if (isBottomSheet) {
     return (
-      <BottomSheet ref={sheet} {...shared} backdropComponent={undefined}>
+      <BottomSheet ref={attachSheet} {...shared} backdropComponent={undefined}>
         {content}
       </BottomSheet>
     );
   }
   return (
-    <BottomSheetModal
-      ref={sheet}
-      {...shared}
-      onDismiss={onModalDismiss}
-      backdropComponent={SheetBackdrop}
-    >
-      {content}
-    </BottomSheetModal>
+    <SheetPortal>
+      <BottomSheetModal
+        ref={attachSheet}
+        {...shared}
+        onDismiss={onModalDismiss}
+        backdropComponent={SheetBackdrop}
+      >
+        {content}
+      </BottomSheetModal>
+    </SheetPortal>
   );
 }
 

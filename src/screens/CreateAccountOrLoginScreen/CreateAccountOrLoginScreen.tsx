@@ -15,8 +15,13 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { icons } from '../../assets/icons';
-import { Button, TextDemiBold, TextHeadline } from '../../components';
+import appleIcon from '../../assets/icons/apple';
+import googleIcon from '../../assets/icons/google';
+// The first screen is part of the app's start: it takes its components from their own modules,
+// so the start holds only what it draws.
+import { Button } from '../../components/Button';
+import { TextDemiBold } from '../../components/TextDemiBold';
+import { TextHeadline } from '../../components/TextHeadline';
 import { translate } from '../../i18n';
 import { captureMessage } from '../../services/errorReporting';
 import { Segment } from '../../services/segment';
@@ -309,7 +314,7 @@ export function CreateAccountOrLoginScreen() {
                 />
                 <Button
                   {...socialLook}
-                  iconLeft={icons.google}
+                  iconLeft={googleIcon}
                   title={translate('signUpGoogle')}
                   onPress={() => void signUpWithGoogle()}
                   loading={googleBusy}
@@ -317,7 +322,7 @@ export function CreateAccountOrLoginScreen() {
                 {android ? null : (
                   <Button
                     {...socialLook}
-                    iconLeft={icons.apple}
+                    iconLeft={appleIcon}
                     title={translate('signUpApple')}
                     onPress={() => void signUpWithApple()}
                     loading={appleBusy}

@@ -1,6 +1,6 @@
 import { Easing, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY } from '../themes/fonts';
+import { FONT_FAMILY } from '../themes/fontFamily';
 
 export const CARD_BORDER_RADIUS = 16;
 

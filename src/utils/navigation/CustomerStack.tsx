@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { icons } from '../../assets/icons';
+import arrowLeftIcon from '../../assets/icons/arrowLeft';
 import { Icon } from '../../components/Icon';
 import { translate } from '../../i18n';
 import { CrashScreen } from '../../screens/CrashScreen';
+import { CreateAccountOrLoginScreen } from '../../screens/CreateAccountOrLoginScreen';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { HEADER_TITLE_STYLE_BASE } from '../constants';
 import { useTheme } from '../themes';
@@ -23,15 +24,11 @@ const Stack = createStackNavigator<CustomerStackParamList>();
 type Header = 'hidden' | 'empty' | 'orderManagement';
 
 // The stack's screens in registration order, with how each shows the header. Each screen is
-// registered through `lazyScreen`, so its module loads the first time its route is shown.
+// registered through `lazyScreen`, so its module loads the first time its route is shown; the
+// welcome screen, the first of a signed-out start, comes with the app itself, so nothing is
+// fetched before it draws.
 export const STACK_SCREENS: readonly [StackRouteName, ComponentType, Header][] = [
-  [
-    NAVIGATION.CREATE_ACCOUNT_OR_LOGIN,
-    lazyScreen(() =>
-      import('../../screens/CreateAccountOrLoginScreen').then((m) => m.CreateAccountOrLoginScreen),
-    ),
-    'hidden',
-  ],
+  [NAVIGATION.CREATE_ACCOUNT_OR_LOGIN, CreateAccountOrLoginScreen, 'hidden'],
   [
     NAVIGATION.VERIFY_PASSWORD,
     lazyScreen(() =>
@@ -289,7 +286,7 @@ export function CustomerStack() {
     headerTitleStyle: HEADER_TITLE_STYLE_BASE,
     headerBackImage: () => (
       <Icon
-        xml={icons.arrowLeft}
+        xml={arrowLeftIcon}
         width={32}
         height={32}
         color={colors.GRAYSCALE_000}

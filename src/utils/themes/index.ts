@@ -4,6 +4,7 @@ export { LightTheme, DarkTheme } from './themes';
 export type { AppTheme, ThemeColors } from './themes';
 export { useTheme } from './useTheme';
 export { convertHexToRGBA } from './convertHexToRGBA';
-export { FONT_FAMILY, FONT_FILES } from './fonts';
+export { FONT_FAMILY } from './fontFamily';
+export { useAppFonts } from './fonts';
 export { getGradientPoints } from './gradient';
 export type { GradientPoint } from './gradient';

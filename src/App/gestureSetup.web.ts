@@ -1,0 +1,2 @@
+// The browser build's gestures need no set-up: they come with the first sheet.
+export {};

@@ -1,0 +1,2 @@
+// The phone builds hold all of their code in one bundle.
+export {};
