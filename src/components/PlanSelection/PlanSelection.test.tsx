@@ -61,11 +61,7 @@ describe('PlanSelection', () => {
     expect(screen.getByText('Perfect for couples')).toBeOnTheScreen();
     expect(screen.getByText('Perfect for families')).toBeOnTheScreen();
     // Only the period's line of each price window is read out.
-    expect(cardTexts()).toEqual([
-      '1 bag | $51 / bag',
-      '2 bags | $48 / bag',
-      '4 bags | $45 / bag',
-    ]);
+    expect(cardTexts()).toEqual(['1 bag | $51 / bag', '2 bags | $48 / bag', '4 bags | $45 / bag']);
     expect(screen.getByText('$96 / month')).toBeOnTheScreen();
   });
 
