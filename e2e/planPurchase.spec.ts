@@ -30,14 +30,14 @@ test('a customer without plan or card chooses a plan, adds a card, pays and land
   // Home's sheet asks for Plus: its 2-bag plan is chosen.
   await expect(page.getByRole('heading', { name: 'Your Vornal plan' }).last()).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Vornal Plus' })).toBeChecked();
-  await expect(page.getByTestId('plan_card_2')).toContainText('$95 / month');
+  await expect(page.getByTestId('plan_card_2')).toContainText('$96 / month');
   const proceed = page.getByRole('button', { name: 'Continue with Vornal Plus' });
   await expect(proceed).toBeEnabled();
 
   await page.getByRole('radio', { name: 'Annual' }).click();
   await expect(page.getByText('2 MONTHS FREE')).toBeVisible();
   await page.getByTestId('plan_card_4').click();
-  await expect(page.getByTestId('plan_card_4')).toContainText('$1,998 / year');
+  await expect(page.getByTestId('plan_card_4')).toContainText('$1,800 / year');
   await page.screenshot({ path: shot('plan-purchase-picker') });
   await proceed.click();
 
@@ -52,7 +52,7 @@ test('a customer without plan or card chooses a plan, adds a card, pays and land
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await expect(page.getByTestId('card-credit-detail')).toHaveText('Visa ending in 4242');
 
-  const pay = page.getByRole('button', { name: 'Pay $1,998 and confirm subscription' });
+  const pay = page.getByRole('button', { name: 'Pay $1,800 and confirm subscription' });
   await page.screenshot({ path: shot('plan-purchase-review') });
   await pay.click();
 
@@ -79,7 +79,7 @@ test('a plan given while the review is open makes Pay show the refusal', async (
   await startFromHomeSheet(page);
   await page.getByRole('button', { name: 'Continue with Vornal Plus' }).click();
 
-  const pay = page.getByRole('button', { name: 'Pay $95 and confirm subscription' });
+  const pay = page.getByRole('button', { name: 'Pay $96 and confirm subscription' });
   await expect(pay).toBeVisible();
   // Bought elsewhere meanwhile.
   const given = await request.post('/stand-in/e2e/subscription/', {

@@ -17,7 +17,8 @@ async function openServicesAndPricing(page: Page, request: APIRequestContext) {
 }
 
 // The demo customer holds the basic plan; the stand-in's prices are the shared fixture's
-// (2.45 a pound, fees 5.99, 5 and 2.99). Nothing here changes data.
+// (2.45 a pound, fees 5.99, 5 and 2.99; the basic 4-bag annual plan at $30 a 30-pound bag).
+// Nothing here changes data.
 test('reads the prices of every service and books a dry cleaning from them', async ({
   page,
   request,
@@ -26,8 +27,8 @@ test('reads the prices of every service and books a dry cleaning from them', asy
   await openServicesAndPricing(page, request);
 
   const washFold = page.getByTestId('wash_fold_section');
-  await expect(washFold.getByTestId('price_per_pound')).toHaveText('$1.63 / lb');
-  await expect(washFold.getByText('Priced by the bag, as low as $32.63/bag')).toBeVisible();
+  await expect(washFold.getByTestId('price_per_pound')).toHaveText('$1 / lb');
+  await expect(washFold.getByText('Priced by the bag, as low as $30/bag')).toBeVisible();
   await expect(washFold.getByTestId('fee_rush')).toContainText('+$ 5.00');
   await expect(washFold.getByTestId('plan_caption')).toHaveText(
     'You’re already subscribed to Vornal',

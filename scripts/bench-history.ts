@@ -17,10 +17,15 @@ import { chromium, type Page } from 'playwright-core';
 import { openSignedIn } from '../e2e/customers';
 import { createApp } from '../server/app';
 import { createDb } from '../server/db';
-import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT, demoAccount } from '../test/fixtures/demo';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD_DEFAULT,
+  demoAccount,
+  HISTORY_BENCHMARK_SIZES,
+} from '../test/fixtures/demo';
 
 const root = path.resolve(__dirname, '..');
-const SIZES = [20, 1000];
+const SIZES = HISTORY_BENCHMARK_SIZES;
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);

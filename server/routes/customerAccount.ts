@@ -2,6 +2,7 @@ import { Router, type RequestHandler } from 'express';
 
 import type { CalendarDay, CustomerPreferences, Plan, Subscription } from '../../src/types';
 import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
+import { POUNDS_PER_BAG } from '../../test/fixtures/pricing';
 import { currentCustomer, readToken, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
 import { newCustomer, type Customer, type Db } from '../db';
@@ -268,7 +269,7 @@ export function subscriptionTo(plan: Plan, today: CalendarDay): Subscription {
   return buildSubscription({
     plan,
     nextBillingDate: plan.billedMonthly ? firstOfNextMonth(today) : addDays(today, 365),
-    rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? 15 : 0,
+    rolloverPoundsNeededForFreeBag: plan.includesBankablePounds ? POUNDS_PER_BAG : 0,
     numberOfCreditsRemainingThisMonth: plan.creditsPerMonth,
     totalCreditsThisMonth: plan.creditsPerMonth,
   });

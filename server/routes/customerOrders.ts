@@ -4,6 +4,7 @@ import { Router, type RequestHandler } from 'express';
 
 import type { ActiveOrder, FeedbackEntry, ItemsByServiceType } from '../../src/types';
 import { buildActiveOrder, withPhotosAt } from '../../test/fixtures/demo';
+import { tipDelivery } from '../../test/fixtures/receipts';
 import { currentCustomer } from '../auth';
 import {
   DROP_PREFERENCES,
@@ -270,8 +271,18 @@ function updateActiveOrder(db: Db): RequestHandler {
 
     Object.assign(order, changes);
     if (remember) rememberForLaterOrders(customer, changes);
+    if (typeof changes.tipAmount === 'number' && order.isComplete) {
+      tipPastOrder(customer, order.uid, changes.tipAmount);
+    }
     res.json(activeOrderOf(db, order));
   };
+}
+
+// The tip of a completed delivery joins its order's total in the history and on the receipt.
+function tipPastOrder(customer: Customer, uid: string, amount: number) {
+  const order = customer.completedOrders.find((candidate) => candidate.uid === uid);
+  const receipt = Object.hasOwn(customer.receipts, uid) ? customer.receipts[uid] : undefined;
+  if (order && receipt) tipDelivery(order, receipt, amount);
 }
 
 const REMEMBERED_KEYS = [

@@ -463,16 +463,18 @@ describe("the history dated from the server's day", () => {
     try {
       const thisYear = await year('2028');
       expect(thisYear.pages).toBe(3);
-      expect(thisYear.orders).toHaveLength(7);
-      for (const { timeCreated } of thisYear.orders) {
-        expect(timeCreated >= '2028-01-01' && timeCreated <= '2028-01-05T12:00:00Z').toBe(true);
+      expect(thisYear.orders).toHaveLength(8);
+      // The last delivery, three days back, then the orders filled in before it.
+      const [last, ...filled] = thisYear.orders;
+      expect(last).toMatchObject({ uid: 'ord_done_0005', timeCreated: '2028-01-02T18:40:00Z' });
+      for (const { timeCreated } of filled) {
+        expect(timeCreated >= '2028-01-01' && timeCreated < last.timeCreated).toBe(true);
       }
       const times = thisYear.orders.map((order) => order.timeCreated);
       expect([...times].sort().reverse()).toEqual(times);
       expect((await year('2027')).orders).toHaveLength(2);
       // The fixed orders keep their days.
       expect((await year('2026')).orders.map((order) => order.uid)).toEqual([
-        'ord_done_0005',
         'ord_done_0004',
         'ord_done_0003',
         'ord_done_0002',

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Router } from 'express';
 
-import { buildPreferences, demoAddress } from '../../test/fixtures/demo';
+import { addDays, buildPreferences, demoAddress } from '../../test/fixtures/demo';
 import {
   buildEveryStatusOrders,
   buildLastDeliveryOrders,
@@ -33,9 +33,19 @@ export type SeedKind = (typeof SEED_KINDS)[number];
 const isSeedKind = (value: unknown): value is SeedKind =>
   typeof value === 'string' && (SEED_KINDS as readonly string[]).includes(value);
 
-function giveOrders(customer: Customer, { activeOrders, lastCompletedDelivery }: HomeOrders) {
-  customer.activeOrders = activeOrders;
-  customer.lastCompletedDelivery = lastCompletedDelivery;
+// The orders, and the counts and the first day that agree with them: a customer since a week
+// before its first order done.
+function giveOrders(customer: Customer, orders: HomeOrders) {
+  customer.activeOrders = orders.activeOrders;
+  customer.lastCompletedDelivery = orders.lastCompletedDelivery;
+  customer.completedOrders = orders.completedOrders;
+  customer.receipts = orders.receipts;
+  const done = orders.completedOrders.length;
+  customer.account.numberOfCompletedOrders = done;
+  customer.account.numberOfOrders = done + orders.activeOrders.length;
+  const first = orders.completedOrders.at(-1);
+  if (first)
+    customer.account.customerSince = `${addDays(first.timeCreated.slice(0, 10), -7)}T12:00:00Z`;
 }
 
 function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; password: string } {
@@ -67,37 +77,26 @@ function seed(db: Db, kind: SeedKind, firstName: string): { customer: Customer; 
   if (kind === 'everyStatus') {
     giveOrders(customer, buildEveryStatusOrders(today));
     customer.subscription = buildPlusSubscription(today);
-    Object.assign(account, {
-      numberOfOrders: 25,
-      numberOfCompletedOrders: 12,
-      totalHoursSaved: 7.5,
-      discountRemaining: 0,
-    });
+    Object.assign(account, { totalHoursSaved: 7.5, discountRemaining: 0 });
   } else if (kind === 'lastDelivery' || kind === 'repeatCustomer') {
-    giveOrders(customer, buildLastDeliveryOrders(today));
     // A repeat customer has done enough orders to be asked to share the referral link.
     const done = kind === 'repeatCustomer' ? 2 : 1;
-    Object.assign(account, {
-      numberOfOrders: done,
-      numberOfCompletedOrders: done,
-      totalHoursSaved: 1.5 * done,
-      discountRemaining: 0,
-    });
+    giveOrders(customer, buildLastDeliveryOrders(today, done));
+    Object.assign(account, { totalHoursSaved: 1.5 * done, discountRemaining: 0 });
   } else if (kind === 'tippableDelivery') {
     giveOrders(customer, buildTippableDeliveryOrders(today));
-    Object.assign(account, { numberOfOrders: 3, numberOfCompletedOrders: 3, discountRemaining: 0 });
+    account.discountRemaining = 0;
   } else if (kind === 'openPickup') {
-    giveOrders(customer, buildOpenPickupOrders(today));
-    Object.assign(account, { numberOfOrders: 2, numberOfCompletedOrders: 1, discountRemaining: 0 });
+    giveOrders(customer, buildOpenPickupOrders(today, 1));
+    account.discountRemaining = 0;
   } else if (kind === 'firstPickup') {
     // The first order shows every change the order screen offers, cleaning preferences too.
     giveOrders(customer, buildOpenPickupOrders(today));
-    Object.assign(account, { numberOfOrders: 1, numberOfCompletedOrders: 0 });
   } else if (kind === 'missedPickup') {
-    const orders = buildOpenPickupOrders(today);
+    const orders = buildOpenPickupOrders(today, 1);
     orders.activeOrders[0] = { ...orders.activeOrders[0], date: today, isMissed: true };
     giveOrders(customer, orders);
-    Object.assign(account, { numberOfOrders: 2, numberOfCompletedOrders: 1, discountRemaining: 0 });
+    account.discountRemaining = 0;
   }
   db.customers.set(account.uid, customer);
   return { customer, password };

@@ -61,12 +61,8 @@ describe('PlanSelection', () => {
     expect(screen.getByText('Perfect for couples')).toBeOnTheScreen();
     expect(screen.getByText('Perfect for families')).toBeOnTheScreen();
     // Only the period's line of each price window is read out.
-    expect(cardTexts()).toEqual([
-      '1 bag | $49 / bag',
-      '2 bags | $47.50 / bag',
-      '4 bags | $46.25 / bag',
-    ]);
-    expect(screen.getByText('$95 / month')).toBeOnTheScreen();
+    expect(cardTexts()).toEqual(['1 bag | $51 / bag', '2 bags | $48 / bag', '4 bags | $45 / bag']);
+    expect(screen.getByText('$96 / month')).toBeOnTheScreen();
   });
 
   it('switches the kind keeping the bag count, and the period keeping kind and bags', async () => {
@@ -77,11 +73,11 @@ describe('PlanSelection', () => {
     expect(chosenUid()).toBe('plan_vnb_4_monthly');
     fireEvent.press(screen.getByRole('radio', { name: 'Annual' }));
     expect(chosenUid()).toBe('plan_vnb_4_annual');
-    expect(screen.getByText('$1,566 / year')).toBeOnTheScreen();
+    expect(screen.getByText('$1,440 / year')).toBeOnTheScreen();
     expect(cardTexts()).toEqual([
-      '1 bag | $35.08 / bag',
-      '2 bags | $33.75 / bag',
-      '4 bags | $32.63 / bag',
+      '1 bag | $32.50 / bag',
+      '2 bags | $31.25 / bag',
+      '4 bags | $30 / bag',
     ]);
     press('option_vornal_plus');
     expect(chosenUid()).toBe('plan_vnp_4_annual');
@@ -164,7 +160,7 @@ describe('PlanSelection', () => {
     expect(expand).toHaveBeenCalled();
     const inSheet = within(sheet);
     expect(inSheet.getByText('What is included with your Vornal subscription')).toBeOnTheScreen();
-    expect(inSheet.getByText(/save up to 38% compared/)).toBeOnTheScreen();
+    expect(inSheet.getByText(/save up to 64% compared/)).toBeOnTheScreen();
     expect(inSheet.getByText(/we charge \$5\.99 for Pickup/)).toBeOnTheScreen();
     expect(inSheet.getByText(/Next-Day Rush Service for \$5\./)).toBeOnTheScreen();
     expect(inSheet.getByText(/you will receive \$40 in Zelto credits/)).toBeOnTheScreen();

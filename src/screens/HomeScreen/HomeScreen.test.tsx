@@ -423,7 +423,7 @@ describe('the plan sheet', () => {
     expect(screen.getByTestId('home_sheet_title')).toHaveTextContent('Account stats');
     expect(screen.queryByTestId('card-time-saved')).toBeNull();
     expect(
-      screen.getByText('Save more time and money. Up to 38% off Pay-As-You-Go.'),
+      screen.getByText('Save more time and money. Up to 64% off Pay-As-You-Go.'),
     ).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'Get started with Vornal' }));
     expect(currentRoute()?.name).toBe('VORNAL_PURCHASE');

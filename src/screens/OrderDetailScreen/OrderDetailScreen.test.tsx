@@ -66,8 +66,8 @@ describe('garmentLine', () => {
 describe('the order detail', () => {
   it('shows the date, total, valets with their tips and the items of each service', async () => {
     await open();
-    expect(screen.getByText('11/30/26')).toBeOnTheScreen();
-    expect(screen.getByText('$42.00')).toBeOnTheScreen();
+    expect(screen.getByText('12/11/26')).toBeOnTheScreen();
+    expect(screen.getByText('$21.00')).toBeOnTheScreen();
     expect(screen.getByText('Picked up by Marco')).toBeOnTheScreen();
     expect(screen.getByText('You tipped $5')).toBeOnTheScreen();
     expect(screen.getByText('Delivered by Priya')).toBeOnTheScreen();

@@ -80,8 +80,8 @@ describe('the order history', () => {
     expect(screen.getByTestId('card_order_2')).toBeOnTheScreen();
     expect(screen.queryByTestId('card_order_3')).toBeNull();
     expect(screen.getByTestId('title_headline')).toHaveTextContent('Order History');
-    expect(within(card(0)).getByText('11/30/26')).toBeOnTheScreen();
-    expect(within(card(0)).getByText('$42.00')).toBeOnTheScreen();
+    expect(within(card(0)).getByText('12/11/26')).toBeOnTheScreen();
+    expect(within(card(0)).getByText('$21.00')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('scrollView'), 'endReached');
     fireEvent(screen.getByTestId('scrollView'), 'endReached');

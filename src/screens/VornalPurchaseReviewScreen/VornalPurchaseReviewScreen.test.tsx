@@ -73,7 +73,7 @@ describe('the plan review', () => {
     expect(screen.getByText('Your subscription:')).toBeOnTheScreen();
     expect(screen.getByText('2 bags / month')).toBeOnTheScreen();
     expect(screen.getByTestId('card-credit-detail')).toHaveTextContent('Visa ending in 4242');
-    expect(payButton()).toHaveTextContent('Pay $95 and confirm subscription');
+    expect(payButton()).toHaveTextContent('Pay $96 and confirm subscription');
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('the plan review', () => {
     fireEvent.press(payButton());
     expect(await screen.findByTestId('error-message')).toHaveTextContent(PLAN_HELD);
     expect(toasts()).toEqual([`toastError: ${PLAN_HELD}`]);
-    expect(payButton()).toHaveTextContent('Pay $95 and confirm subscription');
+    expect(payButton()).toHaveTextContent('Pay $96 and confirm subscription');
     expect(payButton()).toBeEnabled();
     expect(currentRoute()?.name).toBe('VORNAL_PURCHASE_REVIEW');
 

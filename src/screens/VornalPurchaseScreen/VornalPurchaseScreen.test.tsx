@@ -130,6 +130,6 @@ describe('the plan purchase screen', () => {
     await act(async () => navigationRef.goBack());
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByRole('radio', { name: 'Annual' })).toBeChecked();
-    expect(screen.getByText('$1,998 / year')).toBeOnTheScreen();
+    expect(screen.getByText('$1,800 / year')).toBeOnTheScreen();
   });
 });

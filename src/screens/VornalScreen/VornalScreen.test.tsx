@@ -193,7 +193,7 @@ describe('the subscription', () => {
     'Unlimited rollover of bags and pounds',
     'Standard turnaround',
     '$20 in monthly credit for other services',
-    /^\$37\.50 is the per-bag price for your plan\. .* up to \$35, but/,
+    /^\$37\.50 is the per-bag price for your plan\. .* up to \$37\.50, but/,
   ];
   it.each<[string, Plan, number[]]>([
     ['a basic plan', basic, [0, 2, 4, 6]],
