@@ -304,6 +304,18 @@ describe('bodies the server refuses', () => {
       },
     ],
     [
+      'another place left blank',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'O',
+        zeltoDropOtherPlaceDescription: '  ',
+        remember: false,
+      },
+      { zeltoDropOtherPlaceDescription: ['This field may not be blank.'] },
+    ],
+    [
       'a drop-off consent that names no place',
       'PUT',
       `/me/active_orders/${pickup.uid}/`,
@@ -708,6 +720,16 @@ describe('changes kept in memory', () => {
       'asks for next-day delivery',
       { customerRequestedNextDay: true },
       { customerRequestedNextDay: true },
+    ],
+    [
+      'takes unattended drop-off at the front door beside the blank other place the sheet held',
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'D',
+        zeltoDropOtherPlaceDescription: '',
+        remember: false,
+      },
+      { zeltoDropAuthorized: true, zeltoDropPreference: 'D' },
     ],
     [
       'withdraws unattended drop-off',

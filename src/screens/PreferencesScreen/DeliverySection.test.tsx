@@ -146,6 +146,15 @@ describe('Zelto Drop before consent', () => {
         zeltoDropPreference: 'O',
       },
     ],
+    [
+      '"ab  ", four characters with its blanks',
+      () => writeOtherPlace('ab  '),
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropOtherPlaceDescription: 'ab  ',
+        zeltoDropPreference: 'O',
+      },
+    ],
   ])(
     'agreeing to %s sends the consent with the place and shows "Success"',
     async (_case, choose, body) => {
