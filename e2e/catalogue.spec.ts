@@ -92,6 +92,18 @@ test.describe('the component catalogue', () => {
     await expect(preview.getByText('Folded by Friday', { exact: true })).toBeVisible();
   });
 
+  for (const [id, name, text] of [
+    ['text--text-slide-reveal', 'TextSlideReveal', '✨ Tada ✨'],
+    ['text--text-striked', 'TextStriked', 'Text striked'],
+  ]) {
+    test(`lists the "Text" story ${name} and draws it`, async ({ page }) => {
+      await openCatalogue(page, story(id));
+      await expect(page.getByTestId(id).getByText(text, { exact: true }).last()).toBeVisible();
+      await page.getByTestId('mobile-menu-button').click();
+      await expect(page.locator(`#${id}`)).toHaveText(name);
+    });
+  }
+
   test('opens the dialog with "hide/show" and closes it from its backdrop', async ({ page }) => {
     await openCatalogue(page, story('modal--modal-dialog'));
     const dialog = page.getByTestId('modal-dialog-panel');

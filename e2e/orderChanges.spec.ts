@@ -72,11 +72,16 @@ test.describe('changing an order before its pickup', () => {
     await pickAddress(page, MISSION);
     await expect(page.getByTestId('card-pickup-info')).toContainText('2100 Mission St');
 
-    await pickAddress(page, BOISE);
+    // A place outside the area is refused: the order keeps its address, and the field shows it.
+    const field = page.getByTestId('input_address');
+    await field.fill(BOISE.split(',')[0]);
+    await page.getByRole('button', { name: BOISE, exact: true }).click();
     await expectToast(
       page,
       'Oh no! Zelto doesn’t serve your area yet, but we’ll reach out as soon as we do.',
     );
+    await expect(field).toHaveValue('2100 Mission St, San Francisco');
+    await expect(page.getByTestId('card-pickup-info')).toContainText('2100 Mission St');
     await closeSheet(page);
 
     await page.getByRole('link', { name: 'Modify services' }).first().click();

@@ -123,6 +123,36 @@ test('a customer without a card adds one on the payment step, then books and kee
   ]);
 });
 
+test('a customer outside the service area is told once why the pickup cannot be booked', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const customer = await createCustomer(request, { address: 'outside' });
+  await openSignedIn(page, customer);
+  await startBooking(page);
+  await page.getByRole('checkbox', { name: 'Dry Cleaning' }).click();
+  await page.getByTestId('schedule_services_continue').click();
+  await page.getByTestId('schedule_calendar_continue').click();
+  await openSheet(page);
+  await saveCard(page, 'Visa 4242');
+  const button = page.getByTestId('schedule_payment_button');
+  await expect(button).toHaveText('Confirm pickup');
+
+  const refused = page.waitForResponse((reply) => reply.url().endsWith(SCHEDULE));
+  await button.click();
+  expect((await refused).status()).toBe(400);
+  await expect(page.getByTestId('error-message')).toHaveText(
+    'Add a pickup address inside the service area first.',
+  );
+  await expect(page.getByTestId('error-message')).toHaveCount(1);
+  await expect(page.getByTestId('toast-error')).toHaveCount(0);
+  await expect(button).toBeEnabled();
+  expect(errors).toEqual([
+    'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+  ]);
+});
+
 test('billing adds a first card and replaces it', async ({ page, request }) => {
   const customer = await createCustomer(request, { address: 'none' });
   await openSignedIn(page, customer);

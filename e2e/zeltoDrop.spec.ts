@@ -68,4 +68,26 @@ test.describe('Zelto Drop of one order', () => {
       notHomeCard(page).getByRole('button', { name: 'Enable Zelto Drop' }),
     ).toBeVisible();
   });
+
+  test('turns it on at the front door after another place was chosen and left blank', async ({
+    page,
+    request,
+  }) => {
+    const customer = await seedCustomer(request, 'openPickup');
+    await openSignedIn(page, customer);
+    await openTheOrder(page);
+
+    await notHomeCard(page).getByRole('button', { name: 'Enable Zelto Drop' }).click();
+    await expectInViewport(page, placeSheetText(page));
+    await page.getByRole('checkbox', { name: 'Other place' }).click();
+    await expect(page.getByTestId('zelto_drop_other_place')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Front door' }).click();
+    await page.getByTestId('button_enable_zelto_drop').click();
+    await expectInViewport(page, consentSheetText(page));
+    await page.getByRole('button', { name: 'Agree and activate Zelto Drop' }).click();
+    await expectToast(page, 'Success');
+    await expectGone(page, placeSheetText(page));
+    await expectGone(page, consentSheetText(page));
+    await expect(notHomeCard(page)).toContainText('at your front door');
+  });
 });

@@ -1,6 +1,12 @@
 import { Router, type RequestHandler } from 'express';
 
-import type { CalendarDay, CustomerPreferences, Plan, Subscription } from '../../src/types';
+import type {
+  ActiveOrder,
+  CalendarDay,
+  CustomerPreferences,
+  Plan,
+  Subscription,
+} from '../../src/types';
 import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
 import { POUNDS_PER_BAG } from '../../test/fixtures/pricing';
 import { currentCustomer, readToken, type TokenSigner } from '../auth';
@@ -240,6 +246,12 @@ function updatePreferences(db: Db): RequestHandler {
     if (errors.refused(res)) return;
 
     const { preferences, account } = customer;
+    // A booked pickup goes only where it can be served: while one is open, an address outside
+    // the area is refused whole, with the verdict and the preferences as they were.
+    if (address && !isServiced(address.zipCode) && customer.activeOrders.some(followsAddress)) {
+      res.json({ ...preferences, isServiced: false, uid: account.uid });
+      return;
+    }
     for (const [key, value] of Object.entries(changes)) {
       if (value !== undefined) Object.assign(preferences, { [key]: value });
     }
@@ -276,16 +288,17 @@ export function subscriptionTo(plan: Plan, today: CalendarDay): Subscription {
 }
 
 // Pickups not yet collected go to the standing address, apartment and instructions.
+const followsAddress = (order: ActiveOrder) =>
+  order.pickupOrDelivery === 'pickup' &&
+  !order.isCanceled &&
+  !order.isMissed &&
+  !order.isComplete &&
+  !order.isCleaning;
+
 function followStandingAddress(customer: Customer) {
   const { preferences } = customer;
   for (const order of customer.activeOrders) {
-    const open =
-      order.pickupOrDelivery === 'pickup' &&
-      !order.isCanceled &&
-      !order.isMissed &&
-      !order.isComplete &&
-      !order.isCleaning;
-    if (!open) continue;
+    if (!followsAddress(order)) continue;
     Object.assign(order, {
       address1: preferences.address1,
       address2: preferences.address2 ?? null,

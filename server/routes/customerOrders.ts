@@ -231,14 +231,20 @@ function updateActiveOrder(db: Db): RequestHandler {
     const dropAuthorized = errors.boolean(body, 'zeltoDropAuthorized', optional);
     if (dropAuthorized === true) {
       const place = errors.choice(body, 'zeltoDropPreference', DROP_PREFERENCES.slice(0, 3));
-      const description = errors.text(body, 'zeltoDropOtherPlaceDescription', optional);
+      // The sheet sends the other-place text it holds with any place; a blank one means
+      // nothing beside the front door or the concierge.
+      const raw = body.zeltoDropOtherPlaceDescription;
+      const blankBesidePlace = typeof raw === 'string' && raw.trim() === '' && place !== 'O';
+      const description = blankBesidePlace
+        ? undefined
+        : errors.text(body, 'zeltoDropOtherPlaceDescription', optional);
       if (typeof description === 'string' && description.trim().length < 4) {
         errors.add(
           'zeltoDropOtherPlaceDescription',
           'Ensure this field has at least 4 characters.',
         );
       }
-      if (place === 'O' && !description && !order.zeltoDropOtherPlaceDescription) {
+      if (place === 'O' && raw === undefined && !order.zeltoDropOtherPlaceDescription) {
         errors.add('zeltoDropOtherPlaceDescription', 'Describe where to leave the clothes.');
       }
       if (place) Object.assign(changes, { zeltoDropAuthorized: true, zeltoDropPreference: place });

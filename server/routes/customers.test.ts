@@ -3,6 +3,7 @@ import type {
   ActiveOrder,
   CompletedOrder,
   CompletedOrderDetail,
+  CustomerPreferences,
   CursorPage,
   GarmentReceiptItem,
   Invoice,
@@ -304,6 +305,18 @@ describe('bodies the server refuses', () => {
       },
     ],
     [
+      'another place left blank',
+      'PUT',
+      `/me/active_orders/${pickup.uid}/`,
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'O',
+        zeltoDropOtherPlaceDescription: '  ',
+        remember: false,
+      },
+      { zeltoDropOtherPlaceDescription: ['This field may not be blank.'] },
+    ],
+    [
       'a drop-off consent that names no place',
       'PUT',
       `/me/active_orders/${pickup.uid}/`,
@@ -570,9 +583,11 @@ describe('changes kept in memory', () => {
     ['inside', demoAddress, true],
     ['outside', demoAddressOutsideArea, false],
   ])(
-    'takes an address %s the service area and says whether it is serviced',
+    'takes an address %s the service area from a customer with no pickup booked, and says whether it is serviced',
     async (_where, address, serviced) => {
-      const reply = await client.call('PUT', '/me/preferences/', {
+      const { client: newcomer } = await signedUpCustomer(base);
+      const { uid } = (await newcomer.call('GET', '/me/')).body as Account;
+      const reply = await newcomer.call('PUT', '/me/preferences/', {
         ...address,
         address2: 'Unit 9',
       });
@@ -581,15 +596,36 @@ describe('changes kept in memory', () => {
         city: address.city,
         address2: 'Unit 9',
         isServiced: serviced,
-        uid: demoAccount.uid,
+        uid,
       });
-      expect((await client.call('GET', '/me/')).body).toMatchObject({
+      expect((await newcomer.call('GET', '/me/')).body).toMatchObject({
         address1: address.address1,
         address2: 'Unit 9',
         city: address.city,
       });
     },
   );
+
+  it('refuses an address outside the area while a pickup is booked, changing nothing', async () => {
+    const before = (await client.call('GET', '/me/preferences/')).body as CustomerPreferences;
+    const pickupBefore = (await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body;
+    const reply = await client.call('PUT', '/me/preferences/', {
+      ...demoAddressOutsideArea,
+      address2: 'Unit 9',
+    });
+    expect(reply).toEqual({
+      status: 200,
+      body: { ...before, isServiced: false, uid: demoAccount.uid },
+    });
+    expect((await client.call('GET', '/me/preferences/')).body).toEqual(before);
+    expect((await client.call('GET', '/me/')).body).toMatchObject({
+      address1: demoAccount.address1,
+      city: demoAccount.city,
+    });
+    expect((await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body).toEqual(
+      pickupBefore,
+    );
+  });
 
   it("keeps sign-up's last save, whose empty unit replaces the one held, with its notes", async () => {
     const { address2: _unit, ...record } = demoAddress;
@@ -712,6 +748,16 @@ describe('changes kept in memory', () => {
       { customerRequestedNextDay: true },
     ],
     [
+      'takes unattended drop-off at the front door beside the blank other place the sheet held',
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'D',
+        zeltoDropOtherPlaceDescription: '',
+        remember: false,
+      },
+      { zeltoDropAuthorized: true, zeltoDropPreference: 'D' },
+    ],
+    [
       'withdraws unattended drop-off',
       { zeltoDropAuthorized: false, remember: false },
       {
@@ -761,18 +807,23 @@ describe('changes kept in memory', () => {
   it('moves the open pickups, not the delivery, to a new standing address, unit and notes', async () => {
     const delivery = demoActiveOrders.find((order) => order.pickupOrDelivery === 'delivery')!;
     const before = (await client.call('GET', `/me/active_orders/${delivery.uid}/`)).body;
-    const { addressData, ...elsewhere } = demoAddressOutsideArea;
-    await client.call('PUT', '/me/preferences/', { ...elsewhere, addressData });
+    await client.call('PUT', '/me/preferences/', {
+      address1: '2100 Mission St',
+      city: 'San Francisco',
+      zipCode: '94110',
+      lat: 37.7623,
+      lng: -122.4194,
+    });
     await client.call('PUT', '/me/preferences/', {
       address2: 'Apt 4',
       deliveryNotes: 'Gate code 12',
     });
 
     expect((await client.call('GET', `/me/active_orders/${pickup.uid}/`)).body).toMatchObject({
-      address1: '1 Main St',
+      address1: '2100 Mission St',
       address2: 'Apt 4',
-      city: 'Boise',
-      zipCode: '83702',
+      city: 'San Francisco',
+      zipCode: '94110',
       customerNotes: 'Gate code 12',
     });
     expect((await client.call('GET', `/me/active_orders/${delivery.uid}/`)).body).toEqual(before);

@@ -8,6 +8,8 @@ import { TextDetail } from './TextDetail';
 import { TextHeadline } from './TextHeadline';
 import { TextMedium } from './TextMedium';
 import { TextOverline } from './TextOverline';
+import { TextSlideReveal } from './TextSlideReveal';
+import { TextStriked } from './TextStriked';
 
 type Args = { text: string };
 
@@ -72,4 +74,16 @@ export const SubHeadline: Story = {
   name: 'Sub-Headline',
   args: { text: 'Sub-Headline' },
   render: ({ text }) => <TextHeadline size="sub">{text}</TextHeadline>,
+};
+
+export const _TextSlideReveal: Story = {
+  name: 'TextSlideReveal',
+  args: { text: '✨ Tada ✨' },
+  render: ({ text }) => <TextSlideReveal content={[{ id: '1', text, shouldShow: true }]} />,
+};
+
+export const _TextStriked: Story = {
+  name: 'TextStriked',
+  args: { text: 'Text striked' },
+  render: ({ text }) => <TextStriked shouldStrike>{text}</TextStriked>,
 };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { demoAccount } from '../../test/fixtures/demo';
@@ -236,5 +236,30 @@ describe('"Toast"', () => {
     const Story = group('Toast')[identifier];
     render(<Story />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('"Text"', () => {
+  const text = group('Text');
+  // Lets the pieces' opening and striking animations run their course.
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+
+  it('TextSlideReveal shows its one piece, and the text given in the argument panel', async () => {
+    const { rerender } = render(<text._TextSlideReveal />);
+    await settle();
+    // Beside the copy drawn hidden to be measured.
+    expect(screen.getAllByText('✨ Tada ✨', { includeHiddenElements: true })).toHaveLength(2);
+    rerender(<text._TextSlideReveal text="Folded" />);
+    await settle();
+    expect(screen.getAllByText('Folded', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it('TextStriked shows its text, and the text given in the argument panel', async () => {
+    const { rerender } = render(<text._TextStriked />);
+    await settle();
+    expect(screen.getByText('Text striked')).toBeOnTheScreen();
+    rerender(<text._TextStriked text="Pressed" />);
+    await settle();
+    expect(screen.getByText('Pressed')).toBeOnTheScreen();
   });
 });

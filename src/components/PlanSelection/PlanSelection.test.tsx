@@ -128,13 +128,15 @@ describe('PlanSelection', () => {
 
   it('strikes the rush, rollover and credit rows of a basic plan, and frees them with Plus', async () => {
     render(<Host />);
-    // The row's rush fee always has cents.
-    expect(screen.getAllByText(' $5.00', { includeHiddenElements: true }).length).toBeGreaterThan(
-      0,
-    );
+    // The rush fee is drawn once hidden, to be measured, and once more only while shown.
+    const feeCopies = () => screen.getAllByText(' $5.00', { includeHiddenElements: true }).length;
+    // Plus includes the rush: no fee.
+    expect(feeCopies()).toBe(1);
     expect(screen.getByText('$40 in monthly credits for other services')).toBeOnTheScreen();
     press('option_vornal');
     expect(chosenUid()).toBe('plan_vnb_2_monthly');
+    // The row's rush fee always has cents.
+    expect(feeCopies()).toBe(2);
     expect(screen.getByText('Unlimited rollover of unused bags')).toBeOnTheScreen();
   });
 

@@ -20,13 +20,13 @@ import { API_URL } from '../../utils/environment';
 import { getReferLink, getShareReferFriend } from '../../utils/functions/getters';
 import { pageOrigin } from '../../utils/functions/pageOrigin';
 import { navigationRef } from '../../utils/navigation/navigationRef';
-import { SERVICE_LOCATIONS } from './LocationsSheet';
 
 jest.mock('../../utils/functions/pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
 const section = en.exploreZeltoSection;
 const SHARED = ['Shared referral link', { origin: 'OOS - Explore Zelto Screen' }];
+const AREAS = ['San Francisco', 'Los Angeles', 'New York', 'D.C. Metro Area', 'Chicago', 'Boston'];
 
 let store: AppStore;
 
@@ -176,9 +176,9 @@ describe('the locations sheet', () => {
   it('lists the six areas in order, each on the map pin and without a price', async () => {
     await openSignedIn();
     const rows = screen.getAllByTestId('service_location');
-    expect(rows).toHaveLength(SERVICE_LOCATIONS.length);
+    expect(rows).toHaveLength(AREAS.length);
     rows.forEach((row, index) => {
-      expect(within(row).getByText(SERVICE_LOCATIONS[index])).toBeOnTheScreen();
+      expect(within(row).getByText(AREAS[index])).toBeOnTheScreen();
       expect(within(row).getByTestId('icon-background')).toBeOnTheScreen();
       expect(within(row).queryByText(/\$/)).toBeNull();
     });

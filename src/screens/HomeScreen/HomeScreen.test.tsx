@@ -234,12 +234,37 @@ describe('a customer without cards', () => {
     expect(screen.getByTestId('home_salute')).toHaveTextContent(
       'Ready to say goodbye to laundry day?\nYou have $20 in credits for your first order.',
     );
-    // Every bag of a plan used: the upgrade too, whatever the salute.
-    expect(screen.getByRole('button', { name: 'Upgrade your plan' })).toBeOnTheScreen();
+    // No plan, so no bags to have used up, whatever the count says.
+    expect(screen.queryByRole('button', { name: 'Upgrade your plan' })).toBeNull();
     expect(screen.getByText('Have questions about your first pickup?')).toBeOnTheScreen();
 
     await press(screen.getByRole('button', { name: 'Schedule my first pickup' }));
     expect(stackHistory()).toEqual(['HOME', 'SCHEDULE_SELECT_SERVICE']);
+  });
+
+  it.each([
+    [
+      'a plan with every bag used',
+      { plan: demoPlan, numberOfCreditsRemainingThisMonth: 0 },
+      'You’ve used all your Vornal bags this month, but no worries! Schedule a pickup at the same lower price you pay for your subscription bags.',
+      true,
+    ],
+    [
+      'a plan with a bag left',
+      { plan: demoPlan, numberOfCreditsRemainingThisMonth: 1 },
+      'Ready to say goodbye to laundry day?',
+      false,
+    ],
+    ['no plan and a count of 0', noPlan, 'Ready to say goodbye to laundry day?', false],
+  ])('with %s, reads the matching salute', async (_case, subscription, salute, upgrade) => {
+    await openHome({
+      account: { ...newCustomer, numberOfOrders: 4, discountRemaining: 0 },
+      subscription,
+    });
+    expect(screen.getByTestId('home_salute')).toHaveTextContent(salute);
+    expect(screen.queryAllByRole('button', { name: 'Upgrade your plan' })).toHaveLength(
+      upgrade ? 1 : 0,
+    );
   });
 
   it('that ordered before sees the plain salute and "Schedule pickup"', async () => {

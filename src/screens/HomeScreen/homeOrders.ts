@@ -75,9 +75,12 @@ export function getStartingIndex(
     : 0;
 }
 
-/** All bags of the month are used: a count of exactly 0 (a missing count is not 0). */
+/**
+ * A plan's bags of the month are all used: a plan, and a count of exactly 0 (a missing count is
+ * not 0). Without a plan there are no bags to use up, whatever the count says.
+ */
 export const getAllBagsUsed = (subscription?: Partial<Subscription> | null) =>
-  subscription?.numberOfCreditsRemainingThisMonth === 0;
+  !!subscription?.plan && subscription.numberOfCreditsRemainingThisMonth === 0;
 
 /** The line Home shows above its buttons when there is no card. */
 export function getSaluteDescription({

@@ -26,9 +26,9 @@ export type ModalModifyPickupProps = {
   ref?: Ref<ModalHandle>;
 };
 
-/** The street address and city the account holds, as the address field shows them. */
-export const addressLineOf = (account: Pick<Account, 'address1' | 'city'>) =>
-  [account.address1, account.city].filter(Boolean).join(', ');
+/** The street address and city an account or order holds, as the address field shows them. */
+export const addressLineOf = (place: { address1?: string | null; city?: string | null }) =>
+  [place.address1, place.city].filter(Boolean).join(', ');
 
 /**
  * The pickup address, apartment and instructions. A picked address is saved at once; the
@@ -51,6 +51,8 @@ function PickupForm({
   const sheet = useModalHandleRef(ref);
   // Taken once: what the customer typed outlives closing the sheet and later fetches.
   const [initialAddress] = useState(() => addressLineOf(account));
+  // The address on file, which the field offers no suggestions for.
+  const [heldAddress, setHeldAddress] = useState(initialAddress);
   const [address1, setAddress1] = useState(initialAddress);
   const [address2, setAddress2] = useState(account.address2 ?? '');
   const [deliveryNotes, setDeliveryNotes] = useState(order.customerNotes ?? undefined);
@@ -60,6 +62,7 @@ function PickupForm({
 
   const onPick = async (result: GeocodeResult) => {
     const record = getAddress(result);
+    const apartmentBefore = address2;
     if (record.address2) setAddress2(record.address2);
     const pick = ++latestPick.current;
     const reply = await savePick(record);
@@ -70,6 +73,11 @@ function PickupForm({
       showRequestErrorToasts(reply.error);
     } else if (reply.data?.isServiced !== true) {
       showErrorToast(translate('unserviceable'));
+      // The order stays where it can be served: the field shows that address again.
+      const orderAddress = addressLineOf(order);
+      setHeldAddress(orderAddress);
+      setAddress1(orderAddress);
+      if (record.address2) setAddress2(apartmentBefore);
     }
   };
 
@@ -92,7 +100,7 @@ function PickupForm({
       <TextOverline>{translate('orderSection.yourAddress')}</TextOverline>
       <AddressAutocompleteInput
         value={address1}
-        defaultValue={initialAddress}
+        defaultValue={heldAddress}
         placeholder={translate('orderSection.address')}
         onChangeText={setAddress1}
         onChangeAddress={onPick}

@@ -139,6 +139,20 @@ describe('turning the drop on or changing its place', () => {
       { zeltoDropAuthorized: true, zeltoDropPreference: 'N', remember: false },
     ],
     [
+      'off, the front door after another place left blank',
+      dropOff,
+      [
+        ['place', 'O'],
+        ['place', 'D'],
+      ],
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropPreference: 'D',
+        zeltoDropOtherPlaceDescription: '',
+        remember: true,
+      },
+    ],
+    [
       'off, with the other place once shown and then left',
       { ...dropOff, zeltoDropOtherPlaceDescription: 'Garage' },
       [
@@ -246,6 +260,13 @@ describe('the form', () => {
 });
 
 describe('turning the drop off', () => {
+  it('sends "Remember" as the customer left it', async () => {
+    await openSheet(dropOn('D'));
+    take([['remember']]);
+    await press('button_disable_zelto_drop');
+    expect(await puts()).toEqual([{ zeltoDropAuthorized: false, remember: false }]);
+  });
+
   it('sends no place, closes the sheet and starts the form again from the refreshed order', async () => {
     await openSheet(dropOn('C'));
     take([

@@ -221,11 +221,12 @@ describe('the sections of each state of an order', () => {
       ['card-order-completed', 'card-rate-order', 'card-order-services'],
     ],
     [
-      'a delivery completed 15 days ago with a receipt',
+      // 14 days and two hours before now.
+      'a delivery completed just over 14 days ago with a receipt',
       testOrder({
         pickupOrDelivery: 'delivery',
         isComplete: true,
-        timeCompleted: completedAt(15),
+        timeCompleted: completedAt(14),
         receipt: 'rcp_1',
       }),
       regular,

@@ -247,13 +247,30 @@ describe('the address sheet', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('tells of an address outside the area and leaves it in the field', async () => {
-    await openOrder(testOrder());
+  it('tells of an address outside the area and shows the order’s address again', async () => {
+    await openOrder(testOrder({ address1: '500 Howard St', city: 'San Francisco' }), {
+      account: testAccount({ numberOfOrders: 3, address1: '500 Howard St', city: 'San Francisco' }),
+    });
     await pick(BOISE);
     expect(toasts()).toEqual([
       'toastError: Oh no! Zelto doesn’t serve your area yet, but we’ll reach out as soon as we do.',
     ]);
-    expect(screen.getByTestId('input_address').props.value).toBe(BOISE);
+    expect(screen.getByTestId('input_address').props.value).toBe('500 Howard St, San Francisco');
+    // The address on file offers no suggestions of its own.
+    expect(screen.queryByTestId('address-suggestions')).toBeNull();
+  });
+
+  it.each([
+    ['without a verdict', {}],
+    ['with a verdict that is not true', { isServiced: null }],
+  ])('takes a pick answered %s as not served', async (_case, verdict) => {
+    await openOrder(testOrder(), {
+      onPreferences: () => HttpResponse.json({ ...demoPreferences, ...verdict }),
+    });
+    await pick(MISSION);
+    expect(toasts()).toEqual([
+      'toastError: Oh no! Zelto doesn’t serve your area yet, but we’ll reach out as soon as we do.',
+    ]);
   });
 
   it.each([

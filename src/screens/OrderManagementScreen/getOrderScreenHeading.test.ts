@@ -113,8 +113,22 @@ describe('getOrderScreenHeading', () => {
       'a pickup three stops away with no valet named',
       { ...PICKUP, ...TODAY, isOnTheWay: true, remainingStops: 3, valetFirstName: null },
       'Pickup on its way',
-      'Your Valet, , has 3 stops before yours.',
+      'Your Valet has 3 stops before yours.',
       'transit',
+    ],
+    [
+      'a delivery one stop away with a blank valet name',
+      { ...DELIVERY, ...TODAY, isOnTheWay: true, remainingStops: 1, valetFirstName: ' ' },
+      'Delivery on its way',
+      'Your Valet has 1 stop before yours.',
+      'transit',
+    ],
+    [
+      'a pickup whose unnamed valet comes next',
+      { ...PICKUP, ...TODAY, isOnTheWay: true, remainingStops: 0 },
+      'Pickup near you',
+      'Your Valet is heading to your place.',
+      'next',
     ],
     [
       "today's pickup with a window",
@@ -127,6 +141,19 @@ describe('getOrderScreenHeading', () => {
       },
       'Today’s pickup',
       'Your Valet, Ari, is expected to arrive between 8:30pm and 9pm.',
+      undefined,
+    ],
+    [
+      "today's delivery with a window and no valet named",
+      {
+        ...DELIVERY,
+        ...TODAY,
+        canDisplayTimeWindow: true,
+        timeWindow: 'between 8:30pm and 9pm',
+        valetFirstName: null,
+      },
+      'Today’s delivery',
+      'Your Valet is expected to arrive between 8:30pm and 9pm.',
       undefined,
     ],
     [

@@ -102,20 +102,29 @@ function headingKeys(order: ActiveOrder, status: OrderStatus): HeadingKeys {
   }
 }
 
+// The texts that name the valet, and their forms for a valet not yet named.
+const WITHOUT_VALET_NAME: Record<string, string> = {
+  'orderSection.orderNextDescription': 'orderSection.orderNextDescriptionUnnamed',
+  'orderSection.orderStopsBeforeYours': 'orderSection.orderStopsBeforeYoursUnnamed',
+  'orderSection.orderTodayTimeWindowDescription':
+    'orderSection.orderTodayTimeWindowDescriptionUnnamed',
+};
+
 /** The order screen's heading, description and timeline step for where the order stands. */
 export function getOrderScreenHeading(
   order: ActiveOrder,
   account?: Account | null,
 ): OrderScreenHeading {
-  const { title, description, timeline } = headingKeys(order, getOrderStatus(order));
+  const { title, description: named, timeline } = headingKeys(order, getOrderStatus(order));
   const orderType = getOrderTypeWord(order);
+  const name = order.valetFirstName?.trim() ?? '';
+  const description = named && !name ? (WITHOUT_VALET_NAME[named] ?? named) : named;
   return {
     screenHeading: capitalizeFirstLetter(translate(title, { orderType })),
     screenDescription: description
       ? translate(description, {
           count: order.remainingStops,
-          // A valet not yet named leaves the gap between the commas.
-          name: order.valetFirstName ?? '',
+          name,
           orderType,
           timeWindow: order.timeWindow,
           time: getTimeValetStatusAvailable(account),

@@ -116,6 +116,11 @@ async function open(
 }
 
 const service = (index: number) => within(screen.getByTestId(`receipt_service_${index}`));
+// The bag lines of a service, as drawn (blanks and all).
+const bagLines = (index: number) =>
+  service(index)
+    .queryAllByText(/^Bag \d/)
+    .map((line) => line.props.children as string);
 const waived = () => within(screen.getByTestId('receipt_waived_fees'));
 const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style)?.color;
@@ -162,14 +167,21 @@ describe('the receipt', () => {
 
   it('charges nothing for any service once plan bags paid, and names each bag used', async () => {
     await open(buildReceipt({ customerVisibleCalculationNotes: [bagNote(3)] }));
-    for (const index of [0, 1]) {
-      expect(service(index).getByText('$0.00')).toBeOnTheScreen();
-      // Two blanks where a basic plan has no type.
-      expect(service(index).getByText('Bag 3 of your 4-bag Vornal  plan')).toBeOnTheScreen();
-      expect(service(index).getByTestId('logo_vornal')).toBeOnTheScreen();
-    }
+    for (const index of [0, 1]) expect(service(index).getByText('$0.00')).toBeOnTheScreen();
+    // One blank where a basic plan has no kind.
+    expect(bagLines(0)).toEqual(['Bag 3 of your 4-bag Vornal plan']);
+    expect(service(0).getByTestId('logo_vornal')).toBeOnTheScreen();
     // The bag paid exactly for the wash and fold: no weight line.
     expect(service(0).queryByText('14 lbs')).toBeNull();
+  });
+
+  it.each([
+    ['wash and fold first', [washAndFold(), dryClean()], [['Bag 3'], []]],
+    ['wash and fold after dry cleaning', [dryClean(), washAndFold()], [[], ['Bag 3']]],
+    ['no wash and fold', [dryClean(), dryClean()], [['Bag 3'], []]],
+  ])('names the bags once, under the wash and fold, with %s', async (_case, services, lines) => {
+    await open(buildReceipt({ services, customerVisibleCalculationNotes: [bagNote(3)] }));
+    expect([0, 1].map((index) => bagLines(index).map((line) => line.slice(0, 5)))).toEqual(lines);
   });
 
   it('names every bag of a Plus plan, and keeps a weight line no bag paid for', async () => {
@@ -252,9 +264,19 @@ describe('the receipt', () => {
     expect(screen.getByTestId('grand_total')).toHaveTextContent('$0.00');
   });
 
-  it('writes a brand as it comes, "(None)" too', async () => {
-    await open(buildReceipt({ services: [dryClean([garment({ brand: '(None)' })])] }));
-    expect(screen.getByText('Shirt - (None) x 2')).toBeOnTheScreen();
+  it('writes a brand as it comes, and "(None)" as "Other", in the list and the photos', async () => {
+    await open(
+      buildReceipt({
+        services: [dryClean([garment({ brand: '(None)' }), garment({ brand: 'Hugo Boss' })])],
+      }),
+    );
+    expect(service(0).getByText('Shirt - Other x 2')).toBeOnTheScreen();
+    expect(service(0).getByText('Shirt - Hugo Boss x 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('button_see_dry_clean_items'));
+    expect(
+      within(screen.getByTestId('receipt_photo_0')).getByText('Shirt - Other'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/\(None\)/)).toBeNull();
   });
 
   it.each<[string, Partial<OrderReceipt>, string | null]>([

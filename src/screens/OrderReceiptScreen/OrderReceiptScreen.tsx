@@ -118,11 +118,12 @@ function BagLines({
         testID={isPlus ? 'logo_vornal_plus' : 'logo_vornal'}
       />
       <TextBody style={styles.bagText}>
+        {/* A basic plan's empty kind would leave two blanks before "plan". */}
         {translate('receiptSection.bagUsed', {
           count: values.firstBag + i,
           planSize,
           planType: isPlus ? 'Plus' : '',
-        })}
+        }).replace(/ {2,}/g, ' ')}
       </TextBody>
     </View>
   ));
@@ -216,6 +217,12 @@ export function OrderReceiptScreen({ route }: Props) {
   const fees = pricing?.fees;
   const services = Array.isArray(receipt.services) ? receipt.services : [];
   const dryCleaning = services.find(isDryCleaning);
+  // Plan bags pay for wash and fold: their lines stand under that service alone, or under the
+  // first one of a receipt that lists none.
+  const bagsIndex = Math.max(
+    0,
+    services.findIndex((service) => service.name === ServiceType.washAndFold),
+  );
 
   return (
     <>
@@ -230,7 +237,7 @@ export function OrderReceiptScreen({ route }: Props) {
               label={service.displayName || service.name}
               amount={values.usesPlanBags ? FREE : dollars(service.total)}
             />
-            {values.usesPlanBags ? (
+            {values.usesPlanBags && i === bagsIndex ? (
               <BagLines values={values} isPlus={isPlus} planSize={receipt.vnPlanCreditsPerMonth} />
             ) : null}
             <ServiceItems service={service} values={values} />

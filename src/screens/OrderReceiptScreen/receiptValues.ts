@@ -4,6 +4,7 @@ import type {
   OrderReceipt,
   ReceiptServiceLine,
 } from '../../types';
+import { translate } from '../../i18n';
 import { ServiceType } from '../../types';
 
 // Receipt amounts: "$" and exactly two decimals; what does not read as a number counts as 0.
@@ -17,12 +18,17 @@ export const dollars = (value: number | string | null | undefined) => `$${twoDec
 export const isDryCleaning = (service: Pick<ReceiptServiceLine, 'name'>) =>
   (service.name ?? '').includes(ServiceType.dryClean);
 
-// "Shirt - Hugo Boss x 2": the brand as it comes ("(None)" too), the count above 1.
+// The service's word for a garment of no known brand.
+const NO_BRAND = '(None)';
+
+// "Shirt - Hugo Boss x 2": the brand ("(None)" reads "Other", as on the order's detail), the
+// count above 1.
 export function garmentTitle(
   { garmentType, brand, garmentQuantity }: GarmentReceiptItem,
   withCount = true,
 ) {
-  const title = [garmentType, brand].filter(Boolean).join(' - ');
+  const brandText = brand === NO_BRAND ? translate('other') : brand;
+  const title = [garmentType, brandText].filter(Boolean).join(' - ');
   return withCount && garmentQuantity > 1 ? `${title} x ${garmentQuantity}` : title;
 }
 

@@ -119,6 +119,12 @@ describe('Zelto Drop before consent', () => {
     expect(toasts()).toEqual(shown);
   });
 
+  it('says nothing of the front door before consent, though it is the place stored', async () => {
+    await openDelivery({ ...NOT_AUTHORIZED, zeltoDropPreference: 'D' });
+    expect(screen.getByText(texts.zeltoDropDescription)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.frontDoorDescription)).toBeNull();
+  });
+
   it('opens the place box in editing without sending anything for "Other place"', async () => {
     await openDelivery(NOT_AUTHORIZED);
     expect(screen.queryByTestId('other_place_box')).toBeNull();
@@ -143,6 +149,15 @@ describe('Zelto Drop before consent', () => {
       {
         zeltoDropAuthorized: true,
         zeltoDropOtherPlaceDescription: 'Back porch',
+        zeltoDropPreference: 'O',
+      },
+    ],
+    [
+      '"ab  ", four characters with its blanks',
+      () => writeOtherPlace('ab  '),
+      {
+        zeltoDropAuthorized: true,
+        zeltoDropOtherPlaceDescription: 'ab  ',
         zeltoDropPreference: 'O',
       },
     ],
@@ -298,6 +313,23 @@ describe('next-day rush and the doorbell', () => {
     expect(await saves()).toEqual([{ alwaysNextDayPreference: true }]);
     expect(badgeColour()).toBe(palette.POSITIVE_700);
   });
+
+  it.each([
+    ['on, without an active Vornal subscription', true, false, palette.POSITIVE_700],
+    ['on, with an active Vornal subscription', true, true, palette.GRAYSCALE_700],
+    ['off, without an active Vornal subscription', false, false, palette.GRAYSCALE_700],
+  ])(
+    'draws the fee with the stored next-day choice %s',
+    async (_case, nextDay, subscriber, colour) => {
+      server.use(
+        http.get(`${CUSTOMERS_URL}me/`, () =>
+          HttpResponse.json({ ...demoAccount, isActiveVnSubscriber: subscriber }),
+        ),
+      );
+      await openDelivery({ alwaysNextDayPreference: nextDay });
+      expect(badgeColour()).toBe(colour);
+    },
+  );
 
   it('saves the doorbell choice alone', async () => {
     await openDelivery();

@@ -37,7 +37,8 @@ const PLACES = [
   { value: ZeltoDropPreference.otherPlace, title: 'preferencesSection.otherPlace' },
 ] as const;
 
-const isLongEnough = (text: string) => text.trim().length >= MIN_PLACE_DESCRIPTION;
+// Four characters as typed, blanks included.
+const isLongEnough = (text: string) => text.length >= MIN_PLACE_DESCRIPTION;
 
 // The drop form's one rule. It is checked here rather than on the field, whose box is not
 // drawn for every place: a hidden field's rule would be skipped.

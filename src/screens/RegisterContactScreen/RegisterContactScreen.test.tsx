@@ -262,6 +262,7 @@ describe('an e-mail sign-up', () => {
 
 describe('back from the address step', () => {
   it('locks the e-mail and password and sends only the contact update', async () => {
+    AppsFlyer.conversionData = { af_status: 'Non-organic', media_source: 'referral' };
     await openEmailSignUp();
     type(EMAIL_FORM);
     await pressContinue();
@@ -285,12 +286,14 @@ describe('back from the address step', () => {
       firstName: 'Dana',
       lastName: 'Rivers',
       phoneNumber: '2125551234',
+      conversionData: { af_status: 'Non-organic', media_source: 'referral' },
     });
   });
 });
 
 describe('a social sign-up', () => {
   it('asks only for names and phone, filled from the account, and completes the account', async () => {
+    AppsFlyer.conversionData = { af_status: 'Organic' };
     await openAppleSignUp();
     expect(screen.queryByTestId('email')).toBeNull();
     expect(screen.queryByTestId('password')).toBeNull();
@@ -311,6 +314,7 @@ describe('a social sign-up', () => {
       firstName: 'Sam',
       lastName: 'Lee',
       phoneNumber: '(415) 555-0142',
+      conversionData: { af_status: 'Organic' },
     });
     // The update carries the token the exchange gave.
     expect(update?.headers.get('Authorization')).toBe(`JWT ${DEMO_TOKEN}`);

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { demoActiveOrders, demoPlans } from '../../../test/fixtures/demo';
 import { standInVisa } from '../../../test/fixtures/payments';
+import { CUSTOMERS_URL } from '../../../test/handlers/customers';
 import { storedPaymentMethods } from '../../../test/handlers/payments';
 import { currentRoute, stackHistory } from '../../../test/navigation';
 import { toasts } from '../../../test/toasts';
@@ -168,26 +169,71 @@ describe('adding a card', () => {
 });
 
 describe('a refused booking', () => {
-  it('shows the server’s text as a callout and a toast, and can be sent again', async () => {
+  it('tells the server’s text once, in the callout, refreshes the account and can be sent again', async () => {
     await openPayment(
       {},
       {},
       http.post(
         SCHEDULE_URL,
         () =>
-          HttpResponse.json({ non_field_errors: ['Add a payment method first.'] }, { status: 400 }),
+          HttpResponse.json(
+            { non_field_errors: ['Add a pickup address inside the service area first.'] },
+            { status: 400 },
+          ),
         { once: true },
       ),
     );
+    booking.log.clear();
     await press();
     expect(await screen.findByTestId('error-message')).toHaveTextContent(
-      'Add a payment method first.',
+      'Add a pickup address inside the service area first.',
     );
-    expect(toasts()).toEqual(['toastError: Add a payment method first.']);
+    expect(toasts()).toEqual([]);
     expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
+    await booking.log.settled();
+    expect(booking.log.requests.map(({ method, url }) => `${method} ${url}`)).toContain(
+      `GET ${CUSTOMERS_URL}me/`,
+    );
 
     await press();
     expect(await scheduleBodies()).toHaveLength(2);
     expect(currentRoute()?.name).toBe('ORDER_MANAGEMENT');
+  });
+
+  it('tells a booking that got no answer in a toast, as there is no text for a callout', async () => {
+    await openPayment(
+      {},
+      {},
+      http.post(SCHEDULE_URL, () => HttpResponse.error(), { once: true }),
+    );
+    await press();
+    expect(toasts()).toEqual(['toastError']);
+    expect(screen.queryByTestId('error-message')).toBeNull();
+    expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
+  });
+});
+
+describe('plans that could not be read', () => {
+  const failedPlans = http.get(`${CUSTOMERS_URL}me/plans/`, () =>
+    HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+  );
+
+  it('leave a booking without a plan to go on', async () => {
+    await openPayment({ services: [DC] }, {}, failedPlans);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(button()).toHaveTextContent('Confirm pickup');
+    expect(chargedTitles()).toEqual(['Dry Cleaning']);
+    await press();
+    expect(await scheduleBodies()).toEqual([
+      { selectedServiceTypes: [DC], alwaysNextDayPreference: false, pickupDate: '2026-12-15' },
+    ]);
+    expect(currentRoute()?.name).toBe('ORDER_MANAGEMENT');
+  });
+
+  it('stop a booking with a plan, which needs them, at "Try again"', async () => {
+    await openStep('SCHEDULE_PAYMENT', params({ planUid: discountedPlan.uid }), {}, failedPlans);
+    expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schedule_payment_button')).toBeNull();
   });
 });

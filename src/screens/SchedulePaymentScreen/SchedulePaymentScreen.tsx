@@ -18,12 +18,14 @@ import { LoadingOrFailed } from '../../components/LoadFailed';
 import { StepScrollView } from '../../components/StepScrollView';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
+import { isRequestError } from '../../state/api/baseQuery';
 import {
   useGetAccountQuery,
   useGetPlansQuery,
   useScheduleMutation,
 } from '../../state/api/customersApi';
 import { useFetchPaymentMethodsQuery } from '../../state/api/paymentApi';
+import { errorParser } from '../../state/errorParser';
 import {
   selectPostConversionSurveyTriggerPayload,
   setPostConversionSurveyTriggerPayload,
@@ -34,7 +36,7 @@ import { fontMedium } from '../../utils/constants';
 import { getServiceTranslationFromType, getServiceTypePng } from '../../utils/functions/getters';
 import { stripeSheetAppearance, usePaymentSheet } from '../../utils/functions/paymentSheet';
 import { buildScheduleRequest, findRoutedPlan } from '../../utils/functions/schedule';
-import { showRequestErrorToasts } from '../../utils/functions/toast';
+import { showErrorToast } from '../../utils/functions/toast';
 import { resetNavigationToStack } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
@@ -45,6 +47,10 @@ type Props = StackScreenProps<CustomerStackParamList, 'SCHEDULE_PAYMENT'>;
 export const PAYMENT_ENTRY_SCREEN_EVENT = 'Payment Entry';
 
 const NO_SERVICES: string[] = [];
+
+// What the error callouts show for a failure.
+const errorTexts = (error: unknown) =>
+  errorParser(isRequestError(error) ? error : undefined).filter((text) => text !== '');
 
 type ButtonCase = { title: string; pays: boolean };
 
@@ -78,19 +84,22 @@ export function SchedulePaymentScreen({ route }: Props) {
   const { openPaymentSheet, isLoading: isSheetBusy } = usePaymentSheet();
 
   const routedPlan = findRoutedPlan(plans.data?.plans, planUid);
-  const plansLoaded = plans.data !== undefined;
+  // Only a plan bought with the pickup needs the plans: a booking without one goes on when
+  // they could not be read.
+  const needsPlans = planUid != null;
+  const plansSettled = plans.data !== undefined || (!needsPlans && plans.isError);
 
   // Sent once the plans are known, and again when the services or the routed plan change.
   const servicesKey = JSON.stringify(services);
   const planKey = JSON.stringify(routedPlan ?? null);
   useEffect(() => {
-    if (!plansLoaded) return;
+    if (!plansSettled) return;
     const plan = JSON.parse(planKey) as typeof routedPlan | null;
     Segment.screen(PAYMENT_ENTRY_SCREEN_EVENT, {
       selectedServiceTypes: JSON.parse(servicesKey) as string[],
       ...(plan ? { discount: plan.discount ? { ...plan.discount } : null } : null),
     });
-  }, [plansLoaded, servicesKey, planKey]);
+  }, [plansSettled, servicesKey, planKey]);
 
   // A plan bought with the pickup covers its Wash and Fold.
   const charged = useMemo(
@@ -98,8 +107,9 @@ export function SchedulePaymentScreen({ route }: Props) {
     [services, planUid],
   );
 
-  if (!cards.data || !plans.data) {
-    const failed = (cards.isError && !cards.isFetching) || (plans.isError && !plans.isFetching);
+  if (!cards.data || !plansSettled) {
+    const failed =
+      (cards.isError && !cards.isFetching) || (needsPlans && plans.isError && !plans.isFetching);
     return (
       <LoadingOrFailed
         failed={failed}
@@ -136,7 +146,9 @@ export function SchedulePaymentScreen({ route }: Props) {
         }),
       ).unwrap();
     } catch (error) {
-      showRequestErrorToasts(error);
+      // The callouts above the button tell the server's texts; only a failure without any
+      // (no connection) is told in a toast, so one failure is told once.
+      if (errorTexts(error).length === 0) showErrorToast();
       return;
     }
     // A survey already asked for at sign-up is kept as it is.

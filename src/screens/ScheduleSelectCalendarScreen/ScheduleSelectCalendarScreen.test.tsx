@@ -145,6 +145,13 @@ describe('the delivery cards', () => {
     for (const card of otherCards()) expect(within(card).getByText('23')).toBeOnTheScreen();
   });
 
+  it('price next-day delivery at the rush fee, not the standard delivery fee', async () => {
+    await openDates([WF]);
+    // The price list's rush fee is $5, its standard delivery $5.99.
+    expect(within(washFoldCard()).getByText('$5.00')).toBeOnTheScreen();
+    expect(within(washFoldCard()).queryByText('$5.99')).toBeNull();
+  });
+
   it('without services, offer to add them and go back to the services', async () => {
     await openDates([]);
     expect(screen.getByText('Delivery info')).toBeOnTheScreen();
@@ -245,6 +252,7 @@ describe('the request', () => {
     await waitFor(() =>
       expect(booking.log.requests.some((r) => r.url === SCHEDULE_URL)).toBe(true),
     );
+    expect(confirmButton()).toBeBusy();
     await act(async () => fireEvent.press(confirmButton()));
     await act(async () => answer());
     await settle();

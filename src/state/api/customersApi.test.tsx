@@ -364,19 +364,26 @@ describe('cache tags', () => {
     expect(await refetched()).toEqual(urlsOf(...tags));
   });
 
-  it('leaves the cache alone when a mutation is refused', async () => {
+  it('leaves the cache alone when a log-in is refused', async () => {
     server.use(
-      http.post(`${CUSTOMERS_URL}me/schedule/`, () =>
-        HttpResponse.json({ pickupDate: ['This pickup day is not available.'] }, { status: 400 }),
-      ),
       http.post(`${CUSTOMERS_URL}token/`, () =>
         HttpResponse.json({ non_field_errors: ['Unable to log in.'] }, { status: 400 }),
       ),
     );
     await showEveryQuery();
-    await act(() => send('schedule', { selectedServiceTypes: [], pickupDate: '2026-12-13' }));
     await act(() => send('login', { email: DEMO_EMAIL, password: 'wrong' }));
     expect(await refetched()).toEqual([]);
+  });
+
+  it('refreshes what a booking shows when the booking is refused', async () => {
+    server.use(
+      http.post(`${CUSTOMERS_URL}me/schedule/`, () =>
+        HttpResponse.json({ pickupDate: ['This pickup day is not available.'] }, { status: 400 }),
+      ),
+    );
+    await showEveryQuery();
+    await act(() => send('schedule', { selectedServiceTypes: [], pickupDate: '2026-12-13' }));
+    expect(await refetched()).toEqual(urlsOf(ACCOUNT, PREFERENCES, SUBSCRIPTIONS, ORDERS));
   });
 
   it('refetches the shown queries of the tags given to invalidateCacheTags', async () => {

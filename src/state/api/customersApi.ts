@@ -179,9 +179,11 @@ const api = createApi({
       query: (body) => ({ url: 'me/subscriptions/', method: 'POST', body }),
       invalidatesTags: onSuccess(SUBSCRIPTIONS, ACCOUNT),
     }),
+    // Refreshed whatever the answer: a refused booking (a day no longer offered, an address
+    // left the area) is best met with the account's current days and address.
     schedule: builder.mutation<ActiveOrder, ScheduleRequest>({
       query: (body) => ({ url: 'me/schedule/', method: 'POST', body }),
-      invalidatesTags: onSuccess(ACCOUNT, PREFERENCES, SUBSCRIPTIONS, ORDERS),
+      invalidatesTags: [ACCOUNT, PREFERENCES, SUBSCRIPTIONS, ORDERS],
     }),
     requestDelete: builder.mutation<unknown, Record<string, unknown>>({
       query: (body) => ({ url: 'me/request_delete/', method: 'POST', body }),

@@ -10,22 +10,21 @@ export const PaymentsApiTag = { PaymentMethods: 'PaymentsApi/PaymentMethods' } a
 
 const SAVED_CARD = PaymentsApiTag.PaymentMethods;
 
-// The saved card is fetched again only once a change of it went through.
-const onSuccess = (_result: unknown, error: unknown) => (error ? [] : [SAVED_CARD]);
-
 const api = createApi({
   reducerPath: 'paymentApi',
   baseQuery: getDynamicBaseQuery(PAYMENTS_BASE_PATH),
   tagTypes: [SAVED_CARD],
   endpoints: (builder) => ({
+    // Both fetch the saved card again whatever their answer: a setup or verification that
+    // failed on its way back may still have changed the card on file.
     createSetupIntent: builder.mutation<SetupIntent, void>({
       query: () => ({ url: 'setup-intent/', method: 'POST' }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: [SAVED_CARD],
     }),
     // Takes the setup's id once the payment sheet succeeded.
     verifySetupIntent: builder.mutation<unknown, string>({
       query: (id) => ({ url: 'setup-intent/verify/', method: 'POST', body: { id } }),
-      invalidatesTags: onSuccess,
+      invalidatesTags: [SAVED_CARD],
     }),
     // Only the first element counts: the saved card, if it has a `card`.
     fetchPaymentMethods: builder.query<PaymentMethod[], void>({

@@ -66,20 +66,18 @@ describe('payment API', () => {
 
   describe('saved-card tag', () => {
     // A shown screen's subscription to the saved card; returns how often it was fetched.
-    async function watchSavedCard(store: AppStore, verifyStatus: number) {
+    async function watchSavedCard(store: AppStore, status: number) {
       let fetches = 0;
+      const answer = (body: object) =>
+        HttpResponse.json(status < 300 ? body : { non_field_errors: ['Invalid.'] }, { status });
       server.use(
         http.get(`${ORIGIN}/payments/payment-methods/`, () => {
           fetches += 1;
           return HttpResponse.json([{ card }]);
         }),
-        http.post(`${ORIGIN}/payments/setup-intent/verify/`, () =>
-          HttpResponse.json(verifyStatus < 300 ? {} : { id: ['Invalid.'] }, {
-            status: verifyStatus,
-          }),
-        ),
+        http.post(`${ORIGIN}/payments/setup-intent/verify/`, () => answer({})),
         http.post(`${ORIGIN}/payments/setup-intent/`, () =>
-          HttpResponse.json({ id: 'seti_1', clientSecret: 'seti_1_secret' }),
+          answer({ id: 'seti_1', clientSecret: 'seti_1_secret' }),
         ),
       );
       const subscription = store.dispatch(paymentApi.endpoints.fetchPaymentMethods.initiate());
@@ -91,33 +89,34 @@ describe('payment API', () => {
       await Promise.all(store.dispatch(paymentApi.util.getRunningQueriesThunk()));
     };
 
-    it.each<[string, (store: AppStore) => unknown]>([
+    // A change that failed on its way back may still have reached the card on file.
+    it.each<[string, number, (store: AppStore) => unknown]>([
       [
         'a verified setup went through',
+        200,
+        (store) => store.dispatch(paymentApi.endpoints.verifySetupIntent.initiate('seti_1')),
+      ],
+      [
+        'a verification was refused',
+        400,
         (store) => store.dispatch(paymentApi.endpoints.verifySetupIntent.initiate('seti_1')),
       ],
       [
         'a setup was started',
+        200,
         (store) => store.dispatch(paymentApi.endpoints.createSetupIntent.initiate()),
       ],
-    ])('fetches the saved card again once %s', async (_case, change) => {
+      [
+        'a setup was refused',
+        400,
+        (store) => store.dispatch(paymentApi.endpoints.createSetupIntent.initiate()),
+      ],
+    ])('fetches the saved card again once %s', async (_case, status, change) => {
       const store = signedIn();
-      const { fetches, subscription } = await watchSavedCard(store, 200);
+      const { fetches, subscription } = await watchSavedCard(store, status);
       await change(store);
       await settle(store);
       expect(fetches()).toBe(2);
-      subscription.unsubscribe();
-    });
-
-    it('keeps the cached card when the verification is refused', async () => {
-      const store = signedIn();
-      const { fetches, subscription } = await watchSavedCard(store, 400);
-      const result = await store.dispatch(
-        paymentApi.endpoints.verifySetupIntent.initiate('seti_1'),
-      );
-      await settle(store);
-      expect(result).toMatchObject({ error: { status: 400 } });
-      expect(fetches()).toBe(1);
       subscription.unsubscribe();
     });
 
