@@ -3,7 +3,7 @@ import path from 'node:path';
 import { parseProjectEnv } from '@expo/env';
 
 import { createApp, defaultDistDir } from './app';
-import { originOf } from './securityHeaders';
+import { originOf, serviceHostsOf } from './securityHeaders';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = '127.0.0.1';
@@ -33,6 +33,7 @@ const app = createApp({
   distDir: process.env.DIST_DIR ?? defaultDistDir,
   buildOrigins: {
     api: originOf(buildSetting('EXPO_PUBLIC_WEB_API_URL')),
+    serviceHosts: serviceHostsOf(buildSetting('EXPO_PUBLIC_SERVICE_DOMAIN')),
     maps: originOf(buildSetting('EXPO_PUBLIC_WEB_MAPS_URL')),
     pictures: originOf(buildSetting('EXPO_PUBLIC_WEB_BUCKET_URL')),
     // The test build's component catalogue dials it; the end-to-end tests answer for it.

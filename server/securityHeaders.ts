@@ -13,6 +13,8 @@ const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"
 // build's settings name them, and each is empty when the serving origin answers.
 export interface BuildOrigins {
   api?: string;
+  // The hosts of the service's domain, any of which the staff switch may make the API.
+  serviceHosts?: string;
   maps?: string;
   pictures?: string;
   // The component catalogue's channel server, which only a test build dials.
@@ -33,16 +35,24 @@ const present = (...origins: (string | undefined)[]) =>
  * The web-page sheet's frame inherits it, so its link script and the framed pages' stylesheets
  * (on the API's origin) are allowed here as well.
  */
-export function pagePolicy({ nonce, api, maps, pictures, catalogueChannel }: PagePolicyOptions) {
+export function pagePolicy({
+  nonce,
+  api,
+  serviceHosts,
+  maps,
+  pictures,
+  catalogueChannel,
+}: PagePolicyOptions) {
+  const apis = present(api, serviceHosts);
   const directives: Record<string, string[]> = {
     'default-src': ["'none'"],
     'script-src': ["'self'", FRAME_SCRIPT_HASH],
-    'style-src': ["'self'", `'nonce-${nonce}'`, EMPTY_STYLE_HASH, ...present(api)],
+    'style-src': ["'self'", `'nonce-${nonce}'`, EMPTY_STYLE_HASH, ...apis],
     'font-src': ["'self'"],
-    'img-src': ["'self'", 'data:', ...present(api, maps, pictures)],
+    'img-src': ["'self'", 'data:', ...apis, ...present(maps, pictures)],
     'media-src': ["'self'"],
-    'connect-src': ["'self'", ...present(api, maps, catalogueChannel)],
-    'base-uri': ["'self'", ...present(api)],
+    'connect-src': ["'self'", ...apis, ...present(maps, catalogueChannel)],
+    'base-uri': ["'self'", ...apis],
     'form-action': ["'self'"],
     'frame-ancestors': ["'none'"],
   };
@@ -68,6 +78,10 @@ export function securityHeaders(): RequestHandler {
 export function framedBySameOrigin(res: Response, policy: string) {
   res.set({ 'Content-Security-Policy': policy, 'X-Frame-Options': 'SAMEORIGIN' });
 }
+
+// Every https host under the service's domain, as a policy source; none without a domain.
+export const serviceHostsOf = (domain: string | undefined) =>
+  domain && /^[A-Za-z0-9.-]+$/.test(domain) ? `https://*.${domain}` : undefined;
 
 // An origin from a build setting, or undefined when the setting names none.
 export function originOf(setting: string | undefined): string | undefined {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { FRAME_SCRIPT_HASH } from '../src/components/ModalWebView/frameScript';
-import { ANSWER_POLICY, pagePolicy } from './securityHeaders';
+import { ANSWER_POLICY, pagePolicy, serviceHostsOf } from './securityHeaders';
 import { startTestServer } from './testing';
 import { IMMUTABLE, REVALIDATE, withStyleNonce } from './webBuild';
 
@@ -166,14 +166,30 @@ describe('the page policy', () => {
 
   it('adds the servers the build is configured to talk to, each where it is used', () => {
     const api = 'https://api.example.test';
+    const serviceHosts = serviceHostsOf('zelto.com');
     const maps = 'https://maps.example.test';
     const pictures = 'https://media.example.test';
-    const allowed = policy({ api, maps, pictures, catalogueChannel: 'ws://localhost:7007' });
-    expect(allowed['connect-src']).toEqual(["'self'", api, maps, 'ws://localhost:7007']);
-    expect(allowed['img-src']).toEqual(["'self'", 'data:', api, maps, pictures]);
-    expect(allowed['style-src']).toContain(api);
-    expect(allowed['base-uri']).toEqual(["'self'", api]);
+    const allowed = policy({
+      api,
+      serviceHosts,
+      maps,
+      pictures,
+      catalogueChannel: 'ws://localhost:7007',
+    });
+    expect(serviceHosts).toBe('https://*.zelto.com');
+    const apis = [api, serviceHosts];
+    expect(allowed['connect-src']).toEqual(["'self'", ...apis, maps, 'ws://localhost:7007']);
+    expect(allowed['img-src']).toEqual(["'self'", 'data:', ...apis, maps, pictures]);
+    expect(allowed['style-src']).toEqual(expect.arrayContaining(apis));
+    expect(allowed['base-uri']).toEqual(["'self'", ...apis]);
     expect(allowed['script-src']).toEqual(["'self'", FRAME_SCRIPT_HASH]);
+  });
+
+  it.each([
+    ['an empty domain setting', ''],
+    ['a domain setting that would widen the policy', "zelto.com 'unsafe-inline'"],
+  ])('names no service hosts for %s', (_case, domain) => {
+    expect(serviceHostsOf(domain)).toBeUndefined();
   });
 
   it.each([
