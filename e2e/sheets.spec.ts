@@ -76,7 +76,7 @@ test.describe('the sheet gallery', () => {
     await expectInViewport(page, page.getByTestId('web-page'));
     await expect
       .poll(() => frame.locator('body').evaluate((body) => body.getAttribute('style')))
-      .toBe('padding-bottom: 10rem');
+      .toBe('padding-bottom: 10rem;');
     await page.screenshot({ path: shot('sheet-web-page') });
 
     // The frame has an origin of its own: the app's storage and window are out of its reach.
@@ -97,11 +97,42 @@ test.describe('the sheet gallery', () => {
     // A link to another site goes to the browser, never into the sheet. The browser's new
     // window is kept off the network too.
     const elsewhere = 'https://example.com/elsewhere';
-    await page.context().route(elsewhere, (route) => route.abort('blockedbyclient'));
+    const unclicked = 'https://example.com/unclicked';
+    await page.context().route('https://example.com/**', (route) => route.abort('blockedbyclient'));
+    const opened: string[] = [];
+    page.context().on('request', (request) => {
+      if (new URL(request.url()).hostname === 'example.com') opened.push(request.url());
+    });
+    const session = await page.context().newCDPSession(page);
     const asked = page.context().waitForEvent('request', (request) => request.url() === elsewhere);
     const popup = page.waitForEvent('popup');
     await frame.getByTestId('sample_other_site_link').click();
     await Promise.all([popup, asked]);
+
+    // A message the frame posts without the customer's click opens nothing. Asked past
+    // Playwright, whose own calls would lend the page a click: once the click has worn off, the
+    // frame's message comes.
+    const evaluate = async (expression: string) =>
+      (
+        await session.send('Runtime.evaluate', {
+          expression,
+          userGesture: false,
+          returnByValue: true,
+        })
+      ).result.value as unknown;
+    await expect
+      .poll(() => evaluate('navigator.userActivation.isActive'), { timeout: 15_000 })
+      .toBe(false);
+    await evaluate(`(() => {
+      const frame = document.querySelector('iframe[data-testid="web-page"]');
+      const data = { zeltoLink: ${JSON.stringify(unclicked)} };
+      window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow }));
+    })()`);
+    // A click after it opens its window; only the clicked link's was ever asked for.
+    const again = page.context().waitForEvent('request', (request) => request.url() === elsewhere);
+    await frame.getByTestId('sample_other_site_link').click();
+    await again;
+    expect(opened).toEqual([elsewhere, elsewhere]);
     await expect(frame.getByRole('heading', { name: 'Sample page' })).toBeVisible();
 
     // A page of the service's own origin loads in the sheet.

@@ -16,7 +16,7 @@ import zlib from 'node:zlib';
 
 // The welcome screen draws in the demi-bold face only.
 const FIRST_SCREEN_FACES = ['nunito-sans-latin-600-normal'];
-const COMPRESSIBLE = /\.(js|css|html|json|svg|txt|map|ico|ttf)$/;
+const COMPRESSIBLE = /\.(js|css|json|svg|txt|map|ico|ttf)$/;
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
 function filesOf(dir: string): string[] {

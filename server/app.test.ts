@@ -5,6 +5,7 @@ import path from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD_DEFAULT } from '../test/fixtures/demo';
 import { CUSTOMERS_PREFIX } from './app';
 import { createDb } from './db';
+import { PAGE_POLICY, PAGE_STYLESHEET_PATH } from './routes/webPages';
 import { WEB_PAGES } from './webPages';
 import { startTestServer } from './testing';
 
@@ -157,25 +158,44 @@ describe('answers of 500 and above', () => {
 });
 
 describe('log-out', () => {
-  it('revokes the token it was sent with, and only that one', async () => {
-    const first = ((await (await logIn()).json()) as { token: string }).token;
-    const second = ((await (await logIn()).json()) as { token: string }).token;
-    const me = (token: string) =>
-      fetch(`${base}${CUSTOMERS_PREFIX}/me/`, { headers: { Authorization: `JWT ${token}` } });
-
-    const out = await fetch(`${base}${CUSTOMERS_PREFIX}/me/logout/`, {
+  const me = (token: string) =>
+    fetch(`${base}${CUSTOMERS_PREFIX}/me/`, { headers: { Authorization: `JWT ${token}` } });
+  const refresh = (token: string) =>
+    post(`${CUSTOMERS_PREFIX}/token/refresh/`, JSON.stringify({ token }));
+  const logOut = (token: string) =>
+    fetch(`${base}${CUSTOMERS_PREFIX}/me/logout/`, {
       method: 'DELETE',
-      headers: { Authorization: `JWT ${first}` },
+      headers: { Authorization: `JWT ${token}` },
     });
-    expect(out.status).toBe(204);
+  const tokenOf = async (reply: Response) => ((await reply.json()) as { token: string }).token;
 
-    expect((await me(first)).status).toBe(401);
-    const refreshed = await post(
-      `${CUSTOMERS_PREFIX}/token/refresh/`,
-      JSON.stringify({ token: first }),
-    );
-    expect(refreshed.status).toBe(400);
-    expect((await me(second)).status).toBe(200);
+  it.each([
+    ['the token of the log-in', 0],
+    ['the token of the first refresh', 1],
+    ['the token of the last refresh', 2],
+  ])('with %s ends the whole sign-in, before and after its refreshes', async (_name, used) => {
+    const tokens = [await tokenOf(await logIn())];
+    tokens.push(await tokenOf(await refresh(tokens[0])));
+    tokens.push(await tokenOf(await refresh(tokens[1])));
+    const other = await tokenOf(await logIn());
+
+    expect((await logOut(tokens[used])).status).toBe(204);
+
+    for (const token of tokens) {
+      expect((await me(token)).status).toBe(401);
+      const refused = await refresh(token);
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ non_field_errors: ['Error decoding signature.'] });
+    }
+    // Another sign-in of the same customer goes on.
+    expect((await me(other)).status).toBe(200);
+    expect((await refresh(other)).status).toBe(200);
+  });
+
+  it('refuses a second log-out of an ended sign-in', async () => {
+    const token = await tokenOf(await logIn());
+    expect((await logOut(token)).status).toBe(204);
+    expect((await logOut(token)).status).toBe(401);
   });
 });
 
@@ -186,8 +206,20 @@ describe("the service's web pages", () => {
       const reply = await fetch(base + pagePath + '?mobile=true');
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toMatch(/text\/html/);
-      expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
-      expect(await reply.text()).toContain(`<h1>${title}</h1>`);
+      expect(reply.headers.get('content-security-policy')).toBe(PAGE_POLICY);
+      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      const page = await reply.text();
+      expect(page).toContain(`<h1>${title}</h1>`);
+      expect(page).toContain(`<link rel="stylesheet" href="${PAGE_STYLESHEET_PATH}">`);
+      expect(page).not.toMatch(/<style|<script| style=/);
     },
   );
+
+  it('style themselves from a stylesheet of their origin', async () => {
+    const reply = await fetch(base + PAGE_STYLESHEET_PATH);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/text\/css/);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await reply.text()).toContain('body{');
+  });
 });

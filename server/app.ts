@@ -17,6 +17,7 @@ import { PHOTOS_PREFIX, photosRouter } from './routes/photos';
 import { PRICING_PREFIX, pricingRouter } from './routes/pricing';
 import { BUCKET_PREFIX, storeBadgesRouter } from './routes/storeBadges';
 import { webPagesRouter } from './routes/webPages';
+import { securityHeaders, type BuildOrigins } from './securityHeaders';
 import { webBuild } from './webBuild';
 
 export { CUSTOMERS_PREFIX };
@@ -25,6 +26,11 @@ export interface AppOptions {
   db?: Db;
   signer?: TokenSigner;
   distDir?: string;
+  // The servers other than this one that the served build talks to, for the page's policy.
+  buildOrigins?: BuildOrigins;
+  // Express's trust-proxy setting: whom to believe about the client's address and protocol
+  // (X-Forwarded-For, X-Forwarded-Proto). Off unless given.
+  trustProxy?: boolean | number | string;
   // Switches for end-to-end tests; never on for anyone else.
   e2e?: boolean;
   // Where a line about each answer of 500 or above goes.
@@ -66,11 +72,16 @@ export function createApp({
   db = createDb(),
   signer = createTokenSigner(),
   distDir,
+  buildOrigins = {},
+  trustProxy = false,
   e2e = false,
   logServerError = (line) => console.error(line),
 }: AppOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
+  // Behind a TLS proxy this makes `req.secure` true, so the session cookies are sent as Secure.
+  app.set('trust proxy', trustProxy);
+  app.use(securityHeaders());
   // Method and path only: queries and bodies can carry codes and passwords.
   app.use((req, res, next) => {
     res.on('finish', () => {
@@ -97,7 +108,7 @@ export function createApp({
   if (e2e) app.use(e2eSeedRoutes(db, signer));
 
   if (distDir && fs.existsSync(distDir)) {
-    app.use(webBuild(distDir));
+    app.use(webBuild(distDir, buildOrigins));
   }
 
   app.use((_req, res) => {

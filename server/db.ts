@@ -84,8 +84,8 @@ export interface Db {
   socialLinks: Map<string, string>;
   // One-time codes that the stand-in providers handed out, with whom they stand for.
   socialCodes: Map<string, { provider: SocialProvider; identity: DemoSocialIdentity }>;
-  // Session tokens given up by a log-out; they open nothing any more.
-  revokedTokens: Set<string>;
+  // Ids of the sign-ins that a log-out ended: none of their tokens opens anything any more.
+  endedSignIns: Set<string>;
   // Card setups by their id.
   setupIntents: Map<string, StoredSetupIntent>;
 }
@@ -138,7 +138,7 @@ export function createDb(
     webSessions: new Map(),
     socialLinks,
     socialCodes: new Map(),
-    revokedTokens: new Set(),
+    endedSignIns: new Set(),
     setupIntents: new Map(),
     plans: seed.plans,
     announcements: buildAnnouncements(''),

@@ -9,7 +9,7 @@ import type {
 } from '../../src/types';
 import { addDays, buildSubscription, firstOfNextMonth } from '../../test/fixtures/demo';
 import { POUNDS_PER_BAG } from '../../test/fixtures/pricing';
-import { currentCustomer, readToken, type TokenSigner } from '../auth';
+import { currentCustomer, currentSignIn, signedIn, type TokenSigner } from '../auth';
 import { DROP_PREFERENCES, SMS_PREFERENCES, SOAP_PREFERENCES, STARCH_PREFERENCES } from '../codes';
 import { newCustomer, type Customer, type Db } from '../db';
 import { accountOf, isServiced } from '../records';
@@ -79,13 +79,13 @@ export function signInRoutes(db: Db, signer: TokenSigner) {
     const errors = new FieldErrors();
     const token = errors.text(body, 'token');
     if (errors.refused(res)) return;
-    const valid = db.revokedTokens.has(token!) ? null : signer.verifyForRefresh(token!);
+    const valid = signedIn(db, signer, token!, { forRefresh: true });
     const customer = valid ? db.customers.get(valid.uid) : undefined;
     if (!valid || !customer) {
       refuse(res, { non_field_errors: ['Error decoding signature.'] });
       return;
     }
-    res.json({ token: signer.issue(customer.account.email, customer.account.uid, valid.period) });
+    res.json({ token: signer.issue(customer.account.email, customer.account.uid, valid.signIn) });
   });
 
   // Proves the password of the account that a waiting Google sign-in of this web session
@@ -384,9 +384,10 @@ export function accountRoutes(db: Db, auth: RequestHandler) {
     res.json({ detail: 'Your request was received.' });
   });
 
-  router.delete('/me/logout/', auth, (req, res) => {
-    const token = readToken(req);
-    if (token) db.revokedTokens.add(token);
+  // Ends the whole sign-in: the tokens it was given before and after refreshes go with it.
+  router.delete('/me/logout/', auth, (_req, res) => {
+    const signIn = currentSignIn(res);
+    if (signIn) db.endedSignIns.add(signIn.sid);
     res.status(204).end();
   });
 

@@ -265,6 +265,42 @@ describe('signing out of the web session', () => {
   });
 });
 
+describe('the session cookies', () => {
+  // The cookies a fresh web session is given, as the browser reads their attributes.
+  async function sessionCookies(at: string, headers: Record<string, string> = {}) {
+    const reply = await fetch(`${at}/login/apple-id/`, {
+      headers: { Accept: 'application/json', ...headers },
+    });
+    const cookies = reply.headers.getSetCookie();
+    expect(cookies.map((cookie) => cookie.split('=')[0]).sort()).toEqual([
+      'csrftoken',
+      'sessionid',
+    ]);
+    return cookies.map((cookie) => cookie.split(/;\s*/).slice(1));
+  }
+  const allSecure = (cookies: string[][]) => cookies.every((flags) => flags.includes('Secure'));
+  const noneSecure = (cookies: string[][]) => cookies.every((flags) => !flags.includes('Secure'));
+  const overTls = { 'X-Forwarded-Proto': 'https' };
+
+  it('are never Secure over plain http, and a client cannot make them so by a header', async () => {
+    expect(noneSecure(await sessionCookies(base))).toBe(true);
+    expect(noneSecure(await sessionCookies(base, overTls))).toBe(true);
+  });
+
+  it('are Secure behind a trusted proxy when the request came over TLS', async () => {
+    const behindProxy = await startTestServer({ db, trustProxy: 'loopback' });
+    try {
+      expect(allSecure(await sessionCookies(behindProxy.url, overTls))).toBe(true);
+      expect(noneSecure(await sessionCookies(behindProxy.url))).toBe(true);
+      expect(
+        noneSecure(await sessionCookies(behindProxy.url, { 'X-Forwarded-Proto': 'http' })),
+      ).toBe(true);
+    } finally {
+      await behindProxy.close();
+    }
+  });
+});
+
 describe('the end-to-end switch for a new social identity', () => {
   const freshIdentity = (provider: string, at = base) =>
     fetch(`${at}/stand-in/e2e/fresh-social-identity/`, {

@@ -16,7 +16,7 @@ import { environment } from '../../utils/environment';
 import { navigationRef } from '../../utils/navigation/navigationRef';
 
 const STAGING_URL = 'https://staging-42.zelto.com';
-const OTHER_STAGING_URL = 'https://qa.zelto.com/';
+const OTHER_STAGING_URL = 'https://qa.zelto.com';
 
 const sdk = jest.mocked(appsFlyer);
 const breadcrumbs = () => jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb);
@@ -141,7 +141,7 @@ describe('EnvironmentProvider while testing', () => {
     const stripeCalls = jest.mocked(initStripe).mock.calls.length;
     configure.mockClear();
     await act(async () => store.dispatch(setApiUrl(OTHER_STAGING_URL)));
-    expect(screen.getByTestId('testingEnvironmentBadge')).toHaveTextContent('qa.zelto.com/');
+    expect(screen.getByTestId('testingEnvironmentBadge')).toHaveTextContent('qa.zelto.com');
     expect(apiUrlCrumbs()).toHaveLength(crumbsBefore);
     expect(jest.mocked(initStripe).mock.calls).toHaveLength(stripeCalls);
     expect(segmentKeys()).toHaveLength(2);

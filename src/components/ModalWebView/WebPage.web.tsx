@@ -14,6 +14,11 @@ export type WebPageProps = { request: PageRequest; testID?: string };
 
 type Shown = { html: string } | 'loading' | 'failed';
 
+// A click inside the frame counts for the app's window too; a page that posts on its own, with
+// no click of the customer's, never gets a window opened.
+const customerIsClicking = () =>
+  (navigator as { userActivation?: { isActive: boolean } }).userActivation?.isActive === true;
+
 // The page as the frame shows it; pages are fetched plainly, with no headers and no cookies.
 async function fetchFramedPage(url: string, origin: string): Promise<Shown> {
   try {
@@ -67,7 +72,7 @@ export function WebPage({ request, testID = 'web-page' }: WebPageProps) {
       const href = event.data.zeltoLink;
       const decision = decideNavigation(href, origin);
       if (decision === 'load') load(href);
-      else if (decision === 'open') void openLink(href);
+      else if (decision === 'open' && customerIsClicking()) void openLink(href);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -6,7 +6,7 @@ import { setNumCompletedOrders } from '../../state/slices/customer';
 import { setShowingRatingModal } from '../../state/slices/rating';
 import { setScheduleSelectCalendar } from '../../state/slices/ui';
 import {
-  isAcceptedApiUrlOverride,
+  isAcceptedApiUrl,
   setApiUrl,
   setClickedToRateApp,
   setCustomerFirstName,
@@ -57,7 +57,7 @@ const ALLOWED_ACTIONS: Record<string, Check> = {
   [setDateLastSeenAppReviewPrompt.type]: isText,
   [setSelectedNegativeFeedbackOption.type]: isFlag,
   [setOptedOutOfRating.type]: isFlag,
-  [setApiUrl.type]: (payload) => payload === '' || isAcceptedApiUrlOverride(payload),
+  [setApiUrl.type]: (payload) => isAcceptedApiUrl(payload),
   [setPostConversionSurveyTriggerPayload.type]: orUnset(
     isRecordOf({ shouldShowSurvey: isFlag, isFromSignup: isFlag }),
   ),

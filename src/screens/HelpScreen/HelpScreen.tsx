@@ -20,7 +20,12 @@ import {
 import { translate } from '../../i18n';
 import { captureMessage } from '../../services/errorReporting';
 import { useGetAccountQuery } from '../../state/api/customersApi';
-import { setApiUrl, setCustomerFirstName, setToken } from '../../state/slices/user';
+import {
+  isAcceptedApiUrl,
+  setApiUrl,
+  setCustomerFirstName,
+  setToken,
+} from '../../state/slices/user';
 import {
   CARE_EMAIL,
   CARE_PHONE_NUMBER,
@@ -37,7 +42,7 @@ import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION } from '../../utils/navigation/routes';
 import { FONT_FAMILY, useTheme } from '../../utils/themes';
 import { StaffEnvironmentPanel } from './StaffEnvironmentPanel';
-import { isAcceptedEnvironmentUrl, isStaffEmail, STAFF_PANEL_TAPS } from './staffEnvironment';
+import { isStaffEmail, STAFF_PANEL_TAPS } from './staffEnvironment';
 
 const CONTACT_ROWS = [
   { title: 'sms', icon: chatOutlineIcon, value: CARE_SMS_NUMBER, url: `sms:${CARE_SMS_NUMBER}` },
@@ -67,7 +72,7 @@ export function HelpScreen() {
   const showsStaffPanel = taps >= STAFF_PANEL_TAPS && isStaffEmail(account?.email);
 
   const changeApiUrl = () => {
-    if (!isAcceptedEnvironmentUrl(environmentUrl)) {
+    if (!isAcceptedApiUrl(environmentUrl)) {
       showErrorToast('Incorrect, ask for help!');
       return;
     }

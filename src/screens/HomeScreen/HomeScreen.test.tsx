@@ -415,17 +415,18 @@ describe('the announcements', () => {
   });
 
   it("opens an announcement's page with the token, its uid as one encoded segment", async () => {
-    await openHome({ announcements: [{ ...demoAnnouncements[0], uid: 'ann/../me' }] });
+    await openHome({ announcements: [{ ...demoAnnouncements[0], uid: 'ann 1/2' }] });
     await press(screen.getByTestId('announcement_0'));
     const page = screen.getByTestId('web-page');
     expect(page.props.source).toEqual({
-      uri: `${API_URL}/customerapp/api/v1/customers/mobile-announcements/ann%2F..%2Fme/auth-redirect/`,
+      uri: `${API_URL}/customerapp/api/v1/customers/mobile-announcements/ann%201%2F2/auth-redirect/`,
       method: 'GET',
       headers: { Authorization: `JWT ${session.store.getState().user.token}` },
     });
   });
 
-  it.each(['..', '.'])(
+  // Also once a server on the way decodes the escapes and reads "\" as "/".
+  it.each(['..', '.', 'ann/../me', '..\\'])(
     'opens nothing for the uid "%s", which would leave its path',
     async (uid) => {
       await openHome({ announcements: [{ ...demoAnnouncements[0], uid }] });

@@ -41,17 +41,25 @@ export type DynamicBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RequestE
 /** The text code of a request refused before it was sent, for an id that names no resource. */
 export const INVALID_PATH_ID = 'INVALID_PATH_ID';
 
+// Escapes of ASCII bytes, the only ones that can spell ".", "/" or "\"; never throws.
+const decodeAsciiEscapes = (text: string) =>
+  text.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+
 // An id that is empty, "." or ".." would move the request to another resource (PUT
-// me/orders/../ is an account update), so such a path is never sent. Browsers and the phone's
-// networking read "%2e" as a dot and "\\" as "/" in these addresses, so those count too.
+// me/orders/../ is an account update), so such a path is never sent. Servers and proxies on the
+// way may decode escapes and read "\" as "/" before they route, so ids are judged as they would
+// read them: "..%5C" (an id of "..\") and "..%2F" are refused too.
 export function hasUnsafePathSegment(url: string): boolean {
   const path = url.split(/[?#]/, 1)[0];
   if (path === '' || path === '/') return false;
-  const inner = path.replace(/^[/\\]/, '').replace(/[/\\]$/, '');
-  return inner.split(/[/\\]/).some((segment) => {
-    const dots = segment.replace(/%2e/gi, '.');
-    return dots === '' || dots === '.' || dots === '..';
-  });
+  const inner = decodeAsciiEscapes(path)
+    .replace(/^[/\\]/, '')
+    .replace(/[/\\]$/, '');
+  return inner
+    .split(/[/\\]/)
+    .some((segment) => segment === '' || segment === '.' || segment === '..');
 }
 
 const urlOf = (args: string | FetchArgs) => (typeof args === 'string' ? args : args.url);

@@ -202,16 +202,8 @@ describe('requests of the customer API', () => {
 describe('identifiers and cursors from the server', () => {
   it.each<[string, unknown, string]>([
     ['retrieveActiveOrder', { orderUid: 'a/b?c#d' }, 'me/active_orders/a%2Fb%3Fc%23d/'],
-    [
-      'updateActiveOrder',
-      { orderUid: '../../payments/x', tipAmount: 3 },
-      'me/active_orders/..%2F..%2Fpayments%2Fx/',
-    ],
-    [
-      'sendInvoice',
-      { uid: 'https://elsewhere.example/' },
-      'me/invoices/https%3A%2F%2Felsewhere.example%2F/send/',
-    ],
+    ['updateActiveOrder', { orderUid: 'x..y', tipAmount: 3 }, 'me/active_orders/x..y/'],
+    ['sendInvoice', { uid: 'inv 1\\2' }, 'me/invoices/inv%201%5C2/send/'],
     ['retrieveReceipt', { uid: '%2e%2e' }, 'me/orders/%252e%252e/receipt/'],
     [
       'getOrders',
@@ -225,7 +217,8 @@ describe('identifiers and cursors from the server', () => {
     expect(log.requests.map((request) => request.url)).toEqual([CUSTOMERS_URL + path]);
   });
 
-  // Unrefused, PUT me/orders/../ would be an account update, and so on.
+  // Unrefused, PUT me/orders/../ would be an account update, and so on. A server that decodes
+  // escapes and reads "\" as "/" before it routes sees the same in the rest.
   it.each<[string, unknown]>([
     ['updateOrder', { uid: '..', firstName: 'Mallory' }],
     ['sendInvoice', { uid: '..' }],
@@ -234,6 +227,11 @@ describe('identifiers and cursors from the server', () => {
     ['retrieveReceipt', { uid: '..' }],
     ['retrieveActiveOrder', { orderUid: '.' }],
     ['updateActiveOrder', { orderUid: '..', tipAmount: 3 }],
+    ['updateOrder', { uid: '..\\', firstName: 'Mallory' }],
+    ['retrieveReceipt', { uid: '.\\' }],
+    ['updateActiveOrder', { orderUid: '../../payments/x', tipAmount: 3 }],
+    ['sendInvoice', { uid: 'https://elsewhere.example/' }],
+    ['retrieveOrder', { uid: '\\' }],
   ])('%s refuses %j before anything is sent', async (endpoint, arg) => {
     server.use(http.all(`${CUSTOMERS_URL}*`, () => HttpResponse.json({})));
     const endpoints = customersApi.endpoints as unknown as Endpoints;

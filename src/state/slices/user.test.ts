@@ -8,88 +8,86 @@ import {
 const withUser = (user: Partial<UserState>) => ({ user: { ...initialUserState, ...user } });
 
 // The production address, as a release build is configured.
-function loadWithProductionApiUrl() {
+function loadWithApiUrl(apiUrl = 'https://www.zelto.com') {
   let slice!: typeof import('./user');
   jest.isolateModules(() => {
-    process.env.EXPO_PUBLIC_API_URL = 'https://www.zelto.com';
+    process.env.EXPO_PUBLIC_API_URL = apiUrl;
     process.env.EXPO_PUBLIC_SERVICE_DOMAIN = 'zelto.com';
     slice = require('./user');
   });
   return slice;
 }
 
-describe('API URL override', () => {
+describe('the server address rule, shared by the staff switch and the stored override', () => {
   const savedEnv = { ...process.env };
   afterEach(() => {
     process.env = { ...savedEnv };
   });
 
-  it.each([
-    ['empty', '', 'https://www.zelto.com', true],
-    ['equal to the configured address', 'https://www.zelto.com', 'https://www.zelto.com', true],
-    [
-      'the same address with a trailing "/"',
-      'https://www.zelto.com/',
-      'https://www.zelto.com/',
-      false,
-    ],
-    [
-      'a staging host of the service',
-      'https://staging.zelto.com',
-      'https://staging.zelto.com',
-      false,
-    ],
-    ['the bare service domain', 'https://zelto.com', 'https://zelto.com', false],
-    ['a plain http address', 'http://staging.zelto.com', 'https://www.zelto.com', true],
-    ['another domain', 'https://evil.example', 'https://www.zelto.com', true],
-    ['a lookalike domain', 'https://a.zeltoXcom', 'https://www.zelto.com', true],
-    ['a domain that only ends in the name', 'https://notzelto.com', 'https://www.zelto.com', true],
-    ['user info before the host', 'https://zelto.com@evil.example', 'https://www.zelto.com', true],
-    [
-      'user info on an own host',
-      'https://user:pw@staging.zelto.com',
-      'https://www.zelto.com',
-      true,
-    ],
-    ['not a URL at all', 'staging.zelto.com', 'https://www.zelto.com', true],
-    // The check's parser reads the host before the backslash; a phone's networking may not.
-    [
-      'a backslash before user info',
-      'https://api.zelto.com\\@evil.com',
-      'https://www.zelto.com',
-      true,
-    ],
-    ['a backslash for the path', 'https://staging.zelto.com\\', 'https://www.zelto.com', true],
-    ['a path', 'https://staging.zelto.com/api', 'https://www.zelto.com', true],
-    ['two trailing "/"', 'https://staging.zelto.com//', 'https://www.zelto.com', true],
-    ['a query', 'https://staging.zelto.com/?next=x', 'https://www.zelto.com', true],
-    ['a fragment', 'https://staging.zelto.com#x', 'https://www.zelto.com', true],
-    [
-      'a port of its own',
-      'https://staging.zelto.com:8443',
-      'https://staging.zelto.com:8443',
-      false,
-    ],
-    [
-      'the default port written out',
-      'https://staging.zelto.com:443',
-      'https://www.zelto.com',
-      true,
-    ],
-    ['capitals in the host', 'https://Staging.Zelto.com', 'https://www.zelto.com', true],
-    ['blanks around it', ' https://staging.zelto.com', 'https://www.zelto.com', true],
-    ['null', null, 'https://www.zelto.com', true],
-    ['a number', 42, 'https://www.zelto.com', true],
-    ['an object', { href: 'https://staging.zelto.com' }, 'https://www.zelto.com', true],
-  ])('%s', (_name, override, expectedUrl, production) => {
-    const { selectApiUrl, isDefaultApiUrl } = loadWithProductionApiUrl();
-    const state = withUser({ apiUrl: override as string });
-    expect(selectApiUrl(state)).toBe(expectedUrl);
-    expect(isDefaultApiUrl(state)).toBe(production);
+  it.each<[string, unknown, boolean]>([
+    ['the empty text, back to the configured address', '', true],
+    ['one label under the domain', 'https://staging.zelto.com', true],
+    ['the configured address itself', 'https://www.zelto.com', true],
+    ['a label with digits, hyphens and capitals', 'https://QA-2.zelto.com', true],
+    ['a one-letter label', 'https://q.zelto.com', true],
+    ['a port', 'https://x.zelto.com:444', false],
+    ['the default port written out', 'https://staging.zelto.com:443', false],
+    ['two labels', 'https://a.b.zelto.com', false],
+    ['the bare domain', 'https://zelto.com', false],
+    ['no label', 'https://.zelto.com', false],
+    ['a label of a hyphen', 'https://-.zelto.com', false],
+    ['a label starting with a hyphen', 'https://-qa.zelto.com', false],
+    ['a label ending with a hyphen', 'https://qa-.zelto.com', false],
+    ['a trailing "/"', 'https://staging.zelto.com/', false],
+    ['the configured address with a trailing "/"', 'https://www.zelto.com/', false],
+    ['two trailing "/"', 'https://staging.zelto.com//', false],
+    ['a path', 'https://staging.zelto.com/api', false],
+    ['a query', 'https://staging.zelto.com?next=x', false],
+    ['a fragment', 'https://staging.zelto.com#x', false],
+    ['user info', 'https://me@staging.zelto.com', false],
+    ['user info with a password', 'https://user:pw@staging.zelto.com', false],
+    ['user info hiding another host', 'https://evil.test#@staging.zelto.com', false],
+    ['user info before another host', 'https://zelto.com@evil.example', false],
+    ['a backslash before user info', 'https://api.zelto.com\\@evil.com', false],
+    ['a backslash for the path', 'https://staging.zelto.com\\', false],
+    ['plain http', 'http://staging.zelto.com', false],
+    ['another domain', 'https://staging.example.com', false],
+    ['the domain inside a longer name', 'https://staging.zelto.com.example.com', false],
+    ['a domain that only ends in the name', 'https://notzelto.com', false],
+    ['a look-alike without the dot', 'https://stagingXzelto.com', false],
+    ['the domain in other capitals', 'https://staging.Zelto.com', false],
+    ['blanks around the address', ' https://staging.zelto.com ', false],
+    ['not a URL at all', 'staging.zelto.com', false],
+    ['null', null, false],
+    ['a number', 42, false],
+    ['an object', { href: 'https://staging.zelto.com' }, false],
+  ])('%s: %j is accepted: %s', (_case, value, accepted) => {
+    const { isAcceptedApiUrl, selectApiUrl, isDefaultApiUrl } = loadWithApiUrl();
+    expect(isAcceptedApiUrl(value)).toBe(accepted);
+
+    // Stored, an accepted address is followed and any other leaves the configured one in use.
+    const state = withUser({ apiUrl: value as string });
+    const followed = accepted && value !== '' ? (value as string) : 'https://www.zelto.com';
+    expect(selectApiUrl(state)).toBe(followed);
+    expect(isDefaultApiUrl(state)).toBe(followed === 'https://www.zelto.com');
+  });
+
+  it('accepts nothing but the empty text while the domain setting is empty', () => {
+    const { isAcceptedApiUrl } = loadWithApiUrl();
+    expect(isAcceptedApiUrl('https://staging.zelto.com', '')).toBe(false);
+    expect(isAcceptedApiUrl('https://staging.', '')).toBe(false);
+    expect(isAcceptedApiUrl('', '')).toBe(true);
+  });
+
+  it('drops the "/" at the end of the configured address, which stays production', () => {
+    const { selectApiUrl, isDefaultApiUrl } = loadWithApiUrl('https://www.zelto.com/');
+    const state = withUser({});
+    expect(selectApiUrl(state)).toBe('https://www.zelto.com');
+    expect(isDefaultApiUrl(state)).toBe(true);
   });
 
   it('stores whatever the setter is given', () => {
-    const { userSlice, setApiUrl } = loadWithProductionApiUrl();
+    const { userSlice, setApiUrl } = loadWithApiUrl();
     const next = userSlice.reducer(initialUserState, setApiUrl('http://anything'));
     expect(next.apiUrl).toBe('http://anything');
   });

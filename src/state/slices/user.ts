@@ -1,7 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { API_URL, SERVICE_DOMAIN } from '../../utils/environment';
-import { parseUrl } from '../../utils/functions/parseUrl';
 
 export interface SurveyTriggerPayload {
   shouldShowSurvey: boolean;
@@ -105,23 +104,30 @@ export const selectPostConversionSurveyTriggerPayload = (state: WithUser) =>
 
 export const selectIsAuthenticated = (state: WithUser) => state.user.token !== '';
 
-// The session token travels to whatever server the override names, so only https origins on
-// the service's own domain are taken, written exactly as the origin they parse to (a "/" may
-// follow). A path, user info, a backslash or any other spelling is refused: the phone's own
-// networking may read such text differently from the parser that checked it.
-export function isAcceptedApiUrlOverride(value: unknown, domain = SERVICE_DOMAIN): boolean {
-  if (typeof value !== 'string' || !value || !domain) return false;
-  const url = parseUrl(value);
-  if (!url || url.protocol !== 'https:') return false;
-  if (value !== url.origin && value !== `${url.origin}/`) return false;
-  const host = url.hostname;
-  const own = domain.toLowerCase();
-  return host === own || host.endsWith(`.${own}`);
+const HTTPS = 'https://';
+// Letters, digits and "-", with neither end a "-".
+const LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
+
+/**
+ * The one rule for a server address override, shared by the staff switch and the stored
+ * override: the empty text (the configured address), or "https://", one label, "." and the
+ * service's domain, and nothing else. The session token travels to whatever server it names, so
+ * it is compared as text: no parser gets to read a port, a path, user info or a look-alike host
+ * into something that passes, and the phone's own networking cannot read it differently.
+ */
+export function isAcceptedApiUrl(value: unknown, domain = SERVICE_DOMAIN): boolean {
+  if (value === '') return true;
+  if (typeof value !== 'string' || !domain) return false;
+  const suffix = `.${domain}`;
+  if (!value.startsWith(HTTPS) || !value.endsWith(suffix)) return false;
+  return LABEL.test(value.slice(HTTPS.length, value.length - suffix.length));
 }
 
+// A stored override that breaks the rule (an older version's, or one written by hand) is not
+// followed: the configured address is.
 export const selectApiUrl = (state: WithUser): string => {
   const override: unknown = state.user.apiUrl;
-  return isAcceptedApiUrlOverride(override) ? (override as string) : API_URL;
+  return override !== '' && isAcceptedApiUrl(override) ? (override as string) : API_URL;
 };
 
 export const isDefaultApiUrl = (state: WithUser): boolean => selectApiUrl(state) === API_URL;

@@ -3,7 +3,8 @@ import { configuredMapsUrl } from './configuredMapsUrl';
 
 // Each EXPO_PUBLIC_* value is written out in full so the bundler can inline it at build time.
 export const environment = Object.freeze({
-  API_URL: configuredApiUrl,
+  // Without a "/" at its end: request paths are joined to it with one of their own.
+  API_URL: configuredApiUrl.replace(/\/+$/, ''),
   APPLE_APP_ID: process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '',
   APPSFLYER_KEY: process.env.EXPO_PUBLIC_APPSFLYER_KEY ?? '',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
