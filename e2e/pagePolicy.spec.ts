@@ -45,17 +45,15 @@ test('the app runs from the welcome screen to a framed page without breaking its
   await page.getByTestId('login').filter({ visible: true }).click();
   await expect(homeScreen(page)).toBeVisible();
 
-  // The app's own faces, whose rules the font loader writes into a style element at run time.
-  expect(
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].map((face) => `${face.family} ${face.status}`).sort();
-    }),
-  ).toEqual(
-    ['AvenirNext-Bold', 'AvenirNext-DemiBold', 'AvenirNext-Medium', 'AvenirNext-Regular'].map(
-      (family) => `${family} loaded`,
-    ),
-  );
+  // The app's own faces, fetched from the page's origin as texts need them: none refused.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => ({ family: face.family, status: face.status }));
+  });
+  expect(faces.filter(({ status }) => status === 'error')).toEqual([]);
+  expect([
+    ...new Set(faces.filter(({ status }) => status === 'loaded').map(({ family }) => family)),
+  ]).toEqual(expect.arrayContaining(['AvenirNext-DemiBold', 'AvenirNext-Regular']));
 
   await page.getByTestId('announcement_0').click();
   await expectFramedPage(page, 'Holiday pickup days');
