@@ -4,6 +4,8 @@
  *
  *   npm run bench:start [-- --runs 15] [--compare <checkout>]... [--selector <css>]
  *
+ * Each build is loaded on the plain loopback and again on a slow phone's terms (1.6 Mbps down,
+ * 150 ms round trips, a CPU four times slower), and both figures are printed.
  * --compare exports and measures another checkout of the app too (an earlier commit, say), in
  * the same run, and may be given more than once: loads alternate between the builds, so a busy
  * machine slows them alike.
@@ -20,6 +22,7 @@ import express from 'express';
 import { chromium } from 'playwright-core';
 
 import { webBuild } from '../server/webBuild';
+import { finishWebExport, precompress } from './finish-web-export';
 import { entryScripts, kb, lazyChunks, packageBytes } from './webBuildFigures';
 
 const root = path.resolve(__dirname, '..');
@@ -55,6 +58,16 @@ function exportWeb(projectDir: string, outDir: string) {
       stdio: 'ignore',
     },
   );
+  // Every build is served as its own export finishes it, or at least precompressed, as the
+  // stand-in serves it.
+  const dist = path.resolve(projectDir, outDir);
+  if (projectDir === root) finishWebExport(dist);
+  else if (fs.existsSync(path.join(projectDir, 'scripts', 'finish-web-export.ts'))) {
+    execFileSync('npx', ['tsx', 'scripts/finish-web-export.ts', dist], {
+      cwd: projectDir,
+      stdio: 'ignore',
+    });
+  } else precompress(dist);
 }
 
 function blankApp(): string {
@@ -99,14 +112,32 @@ interface Timing {
   domContentLoaded: number;
 }
 
+type Network = 'loopback' | 'slow phone';
+const NETWORKS: Network[] = ['loopback', 'slow phone'];
+
+// A slow phone on a poor mobile network.
+async function throttle(page: import('playwright-core').Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
 // From navigation start until the first screen's element is in the page, in a fresh context.
 async function loadOnce(
   browser: import('playwright-core').Browser,
   url: string,
   firstScreen: string,
+  network: Network,
 ): Promise<Timing> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  if (network === 'slow phone') await throttle(page);
   await page.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
@@ -120,7 +151,7 @@ async function loadOnce(
     }).observe(document, { childList: true, subtree: true });
   `);
   await page.goto(url);
-  await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 120_000 });
   const timing = await page.evaluate(() => ({
     firstScreen: (window as unknown as { firstScreenAt: number }).firstScreenAt,
     domContentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
@@ -179,15 +210,19 @@ async function main() {
     temporary.push(...builds.slice(1).map(({ dist }) => dist));
 
     const served = await Promise.all(builds.map(({ dist }) => serve(dist)));
-    const timings: Timing[][] = builds.map(() => []);
+    const timings = Object.fromEntries(
+      NETWORKS.map((network) => [network, builds.map((): Timing[] => [])]),
+    ) as Record<Network, Timing[][]>;
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     });
     try {
-      for (let i = 0; i < runs; i += 1) {
-        for (const [index, { url }] of served.entries()) {
-          timings[index].push(await loadOnce(browser, url, selector));
+      for (const network of NETWORKS) {
+        for (let i = 0; i < runs; i += 1) {
+          for (const [index, { url }] of served.entries()) {
+            timings[network][index].push(await loadOnce(browser, url, selector, network));
+          }
         }
       }
     } finally {
@@ -195,17 +230,20 @@ async function main() {
       for (const { server } of served) server.close();
     }
 
-    const blank = median(timings[0].map(({ firstScreen }) => firstScreen));
     console.log(
       `first screen, median of ${runs} cold loads each in headless Chromium, builds alternating:`,
     );
-    console.log(`  ${''.padEnd(28)} first screen   DOMContentLoaded   ratio to blank`);
-    for (const [index, { name }] of builds.entries()) {
-      const firstScreen = median(timings[index].map((timing) => timing.firstScreen));
-      const loaded = median(timings[index].map((timing) => timing.domContentLoaded));
-      console.log(
-        `  ${name.padEnd(28)} ${`${firstScreen.toFixed(0)} ms`.padStart(12)} ${`${loaded.toFixed(0)} ms`.padStart(18)} ${`${(firstScreen / blank).toFixed(2)}x`.padStart(16)}`,
-      );
+    for (const network of NETWORKS) {
+      const blank = median(timings[network][0].map(({ firstScreen }) => firstScreen));
+      console.log(`  ${network.padEnd(28)} first screen   DOMContentLoaded   ratio to blank`);
+      for (const [index, { name }] of builds.entries()) {
+        const runsOf = timings[network][index];
+        const firstScreen = median(runsOf.map((timing) => timing.firstScreen));
+        const loaded = median(runsOf.map((timing) => timing.domContentLoaded));
+        console.log(
+          `    ${name.padEnd(26)} ${`${firstScreen.toFixed(0)} ms`.padStart(12)} ${`${loaded.toFixed(0)} ms`.padStart(18)} ${`${(firstScreen / blank).toFixed(2)}x`.padStart(16)}`,
+        );
+      }
     }
     for (const { name, dist } of builds) describeBuild(name, dist);
   } finally {

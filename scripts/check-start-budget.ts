@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { entryScripts, KB, kb } from './webBuildFigures';
 
-const START_BUDGET_GZIP = 800 * KB;
+const START_BUDGET_GZIP = 550 * KB;
 
 const distDir = path.resolve(process.argv[2] ?? 'dist');
 const scripts = entryScripts(distDir);

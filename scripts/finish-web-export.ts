@@ -66,11 +66,19 @@ function compress(file: string) {
   fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
 }
 
+const exportedFiles = (distDir: string) =>
+  filesOf(distDir).filter((file) => !/\.(br|gz)$/.test(file));
+
+/** Writes the compressed copies only. */
+export function precompress(distDir: string) {
+  for (const file of exportedFiles(distDir)) if (COMPRESSIBLE.test(file)) compress(file);
+}
+
 export function finishWebExport(distDir: string) {
-  const files = filesOf(distDir).filter((file) => !/\.(br|gz)$/.test(file));
   const pageFile = path.join(distDir, 'index.html');
-  fs.writeFileSync(pageFile, finishPage(fs.readFileSync(pageFile, 'utf8'), distDir, files));
-  for (const file of files) if (COMPRESSIBLE.test(file)) compress(file);
+  const page = fs.readFileSync(pageFile, 'utf8');
+  fs.writeFileSync(pageFile, finishPage(page, distDir, exportedFiles(distDir)));
+  precompress(distDir);
 }
 
 if (require.main === module) {
