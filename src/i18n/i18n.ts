@@ -1,4 +1,4 @@
-import { getLocales, useLocales } from 'expo-localization';
+import { getLocales, useLocales } from './deviceLocales';
 import { I18n } from 'i18n-js';
 import type { MissingTranslationStrategy, Pluralizer } from 'i18n-js';
 import { useEffect, useReducer } from 'react';
