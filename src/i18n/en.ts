@@ -1122,4 +1122,8 @@ export const en = {
   webPageOutside: 'This page opens in your browser.',
   webPageOpenInBrowser: 'Open in browser',
   webPageUnavailable: 'This page cannot be shown.',
+  webPage: 'Web page',
+  loading: 'Loading',
+  linkCopied: 'Link copied',
+  services: 'Services',
 } satisfies TranslationTable;

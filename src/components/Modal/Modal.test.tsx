@@ -239,13 +239,14 @@ describe('the hardware back button', () => {
   it('is left alone by the sheet of a screen that has lost the focus', () => {
     const backButton = mockAndroidBackButton();
     renderStack();
-    fireEvent.press(screen.getByText('Further'));
+    // The open sheet hides what lies behind it from assistive technology, not from the test.
+    fireEvent.press(screen.getByText('Further', { includeHiddenElements: true }));
     settle();
     expect(onScreen('Third screen')).toBe(true);
 
     backButton.press();
     settle();
-    expect(onScreen('Sheet screen')).toBe(true);
+    expect(onScreen('Sheet content')).toBe(true);
     expect(sheet?.isOpen()).toBe(true);
     // Focused again, the sheet takes the next press.
     backButton.press();
