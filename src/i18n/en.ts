@@ -1125,5 +1125,6 @@ export const en = {
   webPage: 'Web page',
   loading: 'Loading',
   linkCopied: 'Link copied',
+  linkNotCopied: 'The link could not be copied.',
   services: 'Services',
 } satisfies TranslationTable;

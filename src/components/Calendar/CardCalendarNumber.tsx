@@ -66,7 +66,7 @@ export function CardCalendarNumber({
         <>
           <TextCaption style={textColor}>{day.format('MMMM')}</TextCaption>
           <TextMedium style={[styles.dayNumber, textColor]}>{day.format('D')}</TextMedium>
-          <TextCaption numberOfLines={1} style={textColor}>
+          <TextCaption numberOfLines={1} style={[styles.dayPhrase, textColor]}>
             {dayPhrase(date)}
           </TextCaption>
         </>
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   dayNumber: { fontSize: 32, lineHeight: 40 },
+  // One line that clips: tall enough for the face's descenders ("Thursday", "Yesterday").
+  dayPhrase: { lineHeight: 18 },
   other: { alignItems: 'center' },
   otherText: { fontSize: 15, lineHeight: 20, marginTop: 14 },
 });
