@@ -224,7 +224,7 @@ export function HomeScreen() {
     if (isLoading) {
       return (
         <View style={styles.loading} testID="home_loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={translate('loading')} />
         </View>
       );
     }

@@ -140,7 +140,10 @@ export function ModalZeltoDropPlace({ order, scrollViewProps, ref }: ModalZeltoD
     return changeZeltoDropPlace();
   };
 
-  if (isLoading) return <ActivityIndicator testID="zelto_drop_loading" />;
+  if (isLoading)
+    return (
+      <ActivityIndicator accessibilityLabel={translate('loading')} testID="zelto_drop_loading" />
+    );
 
   return (
     <>

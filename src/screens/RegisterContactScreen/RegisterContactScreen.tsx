@@ -232,7 +232,7 @@ export function RegisterContactScreen() {
     >
       {isSocialSignup && !account ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.ORANGE_200} />
+          <ActivityIndicator accessibilityLabel={translate('loading')} color={colors.ORANGE_200} />
         </View>
       ) : (
         <>

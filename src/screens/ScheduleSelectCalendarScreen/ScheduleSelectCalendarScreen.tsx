@@ -162,6 +162,7 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
     if (!deliveryDateWF) {
       return (
         <ActivityIndicator
+          accessibilityLabel={translate('loading')}
           color={colors.GRAYSCALE_300}
           style={styles.section}
           testID="schedule_dates_loading"
