@@ -348,23 +348,8 @@ export function HomeScreen() {
         <Icon xml={icons.bigZ} width="100%" height="100%" color={colors.TRANSLUCENT_RIBBON} />
       </View>
 
-      <ScrollView
-        testID="homepage"
-        style={[styles.fill, { marginTop: insets.top, marginBottom: insets.bottom }]}
-        contentContainerStyle={styles.content}
-        refreshControl={<HomeRefreshControl onRefresh={refetchOrders} />}
-      >
-        <View style={styles.body}>
-          <AnnouncementCarousel />
-          {firstName ? (
-            <TextHeadline size="h2" style={styles.greeting} testID="home_greeting">
-              {getGreeting(hour, firstName)}
-            </TextHeadline>
-          ) : null}
-          {body()}
-        </View>
-      </ScrollView>
-
+      {/* Before the content, so the keyboard and screen readers meet the menu first; drawn
+          above it all the same. */}
       <LinearGradient
         colors={headerFade}
         style={[styles.headerBar, { top: insets.top, left: insets.left }]}
@@ -396,6 +381,23 @@ export function HomeScreen() {
           </TouchableOpacity>
         ) : null}
       </LinearGradient>
+
+      <ScrollView
+        testID="homepage"
+        style={[styles.fill, { marginTop: insets.top, marginBottom: insets.bottom }]}
+        contentContainerStyle={styles.content}
+        refreshControl={<HomeRefreshControl onRefresh={refetchOrders} />}
+      >
+        <View style={styles.body}>
+          <AnnouncementCarousel />
+          {firstName ? (
+            <TextHeadline size="h2" style={styles.greeting} testID="home_greeting">
+              {getGreeting(hour, firstName)}
+            </TextHeadline>
+          ) : null}
+          {body()}
+        </View>
+      </ScrollView>
 
       {/* Home's sheets; the rating prompt and the survey sheet open over any screen from here. */}
       <HomePlanSheet ref={planSheet} onAtTopChange={onAtTopChange} />
@@ -439,6 +441,7 @@ const styles = StyleSheet.create({
   blockText: { marginBottom: 12 },
   headerBar: {
     position: 'absolute',
+    zIndex: 1,
     right: 0,
     height: HEADER_BAR_HEIGHT,
     paddingHorizontal: 20,
