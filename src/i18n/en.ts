@@ -508,6 +508,7 @@ export const en = {
     noThanks: 'No, thanks',
   },
   homepageSection: {
+    showCard: 'Card %{number} of %{count}',
     goodMorning: 'Good morning, %{name}',
     goodAfternoon: 'Afternoon, %{name}',
     goodEvening: 'Good evening, %{name}',
