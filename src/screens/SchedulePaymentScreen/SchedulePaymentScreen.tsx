@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -92,6 +92,8 @@ export function SchedulePaymentScreen({ route }: Props) {
     });
   }, [plansLoaded, servicesKey, planKey]);
 
+  // One booking per visit of the steps.
+  const booked = useRef(false);
   // A plan bought with the pickup covers its Wash and Fold.
   const charged = useMemo(
     () => (planUid ? services.filter((service) => service !== ServiceType.washAndFold) : services),
@@ -122,7 +124,7 @@ export function SchedulePaymentScreen({ route }: Props) {
 
   const onPay = async () => {
     // A press while the order screen comes in must not book a second pickup.
-    if (hasLeft() || !pickupDate) return;
+    if (hasLeft() || !pickupDate || booked.current) return;
     const wasFirstOrder = isFirstOrder;
     let order;
     try {
@@ -139,6 +141,7 @@ export function SchedulePaymentScreen({ route }: Props) {
       showRequestErrorToasts(error);
       return;
     }
+    booked.current = true;
     // A survey already asked for at sign-up is kept as it is.
     if (wasFirstOrder && !selectPostConversionSurveyTriggerPayload(store.getState())) {
       dispatch(
