@@ -180,26 +180,27 @@ test.describe('a window wider than a phone', () => {
     await openSignedIn(page, await seedCustomer(request, 'everyStatus'));
     await expectHome(page);
     const pager = page.getByTestId('open_orders');
-    const firstCard = page.getByTestId('open_orders_page_0');
+    const dot = (index: number) => page.getByTestId(`open_orders_dot_${index}`);
+    const dots = page.locator('[data-testid^="open_orders_dot_"]');
+    const current = async () => {
+      const all = await dots.evaluateAll((shown) =>
+        shown.map((one) => one.getAttribute('aria-current')),
+      );
+      return all.indexOf('true');
+    };
+    const from = await current();
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
     await page.mouse.up();
-    // A drag is no tap: the order screen does not open.
+    // A drag to the left shows the next card, and is no tap: the order screen does not open.
+    await expect.poll(current).toBe(from + 1);
     await expect(page.getByTestId('card-order-help')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Card 2 of/ })).toHaveAttribute(
-      'aria-current',
-      'true',
-    );
-    await expect.poll(async () => (await firstCard.boundingBox())!.x).toBeLessThan(box.x);
 
     await page.getByRole('button', { name: /^Card 1 of/ }).click();
-    await expect(page.getByRole('button', { name: /^Card 1 of/ })).toHaveAttribute(
-      'aria-current',
-      'true',
-    );
+    await expect(dot(0)).toHaveAttribute('aria-current', 'true');
   });
 });
 
@@ -298,7 +299,9 @@ test.describe('keyboard and screen readers', () => {
     found['Refer a friend'] = await violations(page);
 
     await page.goto('/');
-    await startBooking(page);
+    await expectHome(page);
+    await page.getByTestId('button_schedule_another').click();
+    await expect(page.getByText('First, let us know which services you need:')).toBeVisible();
     found['Services step'] = await violations(page);
     await page.getByRole('checkbox', { name: 'Wash & Fold' }).click();
     await page.getByTestId('schedule_services_continue').click();

@@ -50,6 +50,20 @@ describe('a modal sheet', () => {
     expect(onSnapPointChange).toHaveBeenCalledTimes(1);
   });
 
+  it('is a modal dialog named by its title only while it is open', () => {
+    const { call } = renderSheet({ accessibilityLabel: 'Modify services' });
+    const dialogs = () => screen.UNSAFE_queryAllByProps({ role: 'dialog' });
+    expect(dialogs()).toHaveLength(0);
+    call((sheet) => sheet.expand());
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].props).toMatchObject({
+      'aria-modal': true,
+      'aria-label': 'Modify services',
+    });
+    call((sheet) => sheet.close());
+    expect(dialogs()).toHaveLength(0);
+  });
+
   it('opens at the index it is given and moves between the snap points it is given', () => {
     const { call, onSnapPointChange } = renderSheet({ snapPoints: [200, '50%', '90%'], index: 1 });
     call((sheet) => sheet.expand());

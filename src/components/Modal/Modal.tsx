@@ -23,7 +23,7 @@ import { useHandleBackPress } from '../../utils/functions/useHandleBackPress';
 import { useTheme } from '../../utils/themes';
 import { DrawnApartContext } from '../Input/deferredValue';
 import { useDialogFocus } from './dialogFocus';
-import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackdrop, SheetBackground } from './SheetBackdrop';
 
 /** How a screen drives the sheets it owns. */
 export type ModalHandle = {
@@ -201,6 +201,7 @@ export function Modal({
   const shared = {
     enableDynamicSizing: false,
     backgroundStyle,
+    backgroundComponent: SheetBackground,
     ...hostProps,
     // The host would make the whole sheet one element, read as a slider: its controls are
     // reached one by one instead, inside the dialog below.
