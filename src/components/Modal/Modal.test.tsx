@@ -52,7 +52,10 @@ describe('a modal sheet', () => {
 
   it('is a modal dialog named by its title only while it is open', () => {
     const { call } = renderSheet({ accessibilityLabel: 'Modify services' });
-    const dialogs = () => screen.UNSAFE_queryAllByProps({ role: 'dialog' });
+    const dialogs = () =>
+      screen
+        .UNSAFE_queryAllByProps({ role: 'dialog' })
+        .filter(({ type }) => typeof type === 'string');
     expect(dialogs()).toHaveLength(0);
     call((sheet) => sheet.expand());
     expect(dialogs()).toHaveLength(1);
