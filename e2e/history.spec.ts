@@ -64,8 +64,8 @@ test.describe('the browser tab and keyboard', () => {
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(page.getByTestId('login_headline')).toBeVisible();
     await expect(page).toHaveTitle('Zelto');
-    // The header's back control is a link in the browser.
-    await expect(page.getByRole('link', { name: 'Back', exact: true })).toBeVisible();
+    // The header's back control is a button named for what it does.
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   });
 
   test('take one Tab from the e-mail field to the password field', async ({ page }) => {

@@ -66,7 +66,7 @@ test.describe('changing an order before its pickup', () => {
     await openOrderFromHome(page);
 
     // A picked address is saved at once and the order follows it.
-    await page.getByRole('link', { name: 'Modify address information' }).first().click();
+    await page.getByRole('button', { name: 'Modify address information' }).first().click();
     const addressSheet = page.getByText('Your address', { exact: true });
     await expectInViewport(page, addressSheet);
     await pickAddress(page, MISSION);
@@ -84,7 +84,7 @@ test.describe('changing an order before its pickup', () => {
     await expect(page.getByTestId('card-pickup-info')).toContainText('2100 Mission St');
     await closeSheet(page);
 
-    await page.getByRole('link', { name: 'Modify services' }).first().click();
+    await page.getByRole('button', { name: 'Modify services' }).first().click();
     const hangDry = page.getByRole('checkbox', { name: 'Hang Dry' });
     await expectInViewport(page, hangDry);
     await hangDry.click();
@@ -92,7 +92,7 @@ test.describe('changing an order before its pickup', () => {
     await expectToast(page, 'Changes saved');
     await expect(page.getByTestId('card-order-services')).toContainText('Hang Dry');
 
-    await page.getByTestId('card-cleaning-preferences').getByRole('link').first().click();
+    await page.getByTestId('card-cleaning-preferences').getByRole('button').first().click();
     await expectInViewport(
       page,
       page.getByRole('heading', { name: 'Modify cleaning preferences' }),

@@ -40,7 +40,7 @@ async function pickAddress(page: Page, typed: string, description: string) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 }
 
 test.describe('the profile', () => {

@@ -5,13 +5,16 @@ import { store } from '../state';
 import { CrashScreen } from '../screens/CrashScreen';
 import { ErrorBoundary } from '../services/errorReporting';
 import { App } from './App';
+import { PhoneColumn } from './PhoneColumn';
 
 export function AppWrapper() {
   return (
-    <ErrorBoundary fallback={({ resetError }) => <CrashScreen resetError={resetError} />}>
-      <Provider store={store}>
-        <App />
-      </Provider>
-    </ErrorBoundary>
+    <PhoneColumn>
+      <ErrorBoundary fallback={({ resetError }) => <CrashScreen resetError={resetError} />}>
+        <Provider store={store}>
+          <App />
+        </Provider>
+      </ErrorBoundary>
+    </PhoneColumn>
   );
 }

@@ -508,6 +508,7 @@ export const en = {
     noThanks: 'No, thanks',
   },
   homepageSection: {
+    showCard: 'Card %{number} of %{count}',
     goodMorning: 'Good morning, %{name}',
     goodAfternoon: 'Afternoon, %{name}',
     goodEvening: 'Good evening, %{name}',
@@ -1128,4 +1129,9 @@ export const en = {
   webPageOutside: 'This page opens in your browser.',
   webPageOpenInBrowser: 'Open in browser',
   webPageUnavailable: 'This page cannot be shown.',
+  webPage: 'Web page',
+  loading: 'Loading',
+  linkCopied: 'Link copied',
+  linkNotCopied: 'The link could not be copied.',
+  services: 'Services',
 } satisfies TranslationTable;

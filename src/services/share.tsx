@@ -3,6 +3,8 @@ import { Share } from 'react-native';
 export interface ShareContent {
   message: string;
   subject: string;
+  /** The link the message carries; the phone's share sheet takes the message whole. */
+  url?: string;
 }
 
 // Opens the system share sheet. What the customer then shares, if anything, is the

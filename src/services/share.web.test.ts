@@ -1,16 +1,30 @@
+import Toast from 'react-native-toast-message';
+
+import { toasts } from '../../test/toasts';
 import { openShareSheet } from './share.web';
 
-const content = { message: 'Use my link: https://www.zelto.com/?kid=abc', subject: 'Get $20' };
+const content = {
+  message: 'Use my link: https://www.zelto.com/?kid=abc',
+  subject: 'Get $20',
+  url: 'https://www.zelto.com/?kid=abc',
+};
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-// A browser's navigator, with or without the Web Share API.
-function giveNavigatorShare(share: ((data: ShareData) => Promise<void>) | undefined) {
+// A browser's navigator, with or without the Web Share API, and with a clipboard.
+function giveNavigatorShare(
+  share: ((data: ShareData) => Promise<void>) | undefined,
+  writeText: (text: string) => Promise<void> = async () => undefined,
+) {
   Object.defineProperty(globalThis, 'navigator', {
-    value: share ? { share } : {},
+    value: share ? { share, clipboard: { writeText } } : { clipboard: { writeText } },
     configurable: true,
   });
 }
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   if (original) Object.defineProperty(globalThis, 'navigator', original);
@@ -18,9 +32,18 @@ afterEach(() => {
 });
 
 describe('openShareSheet in the browser', () => {
-  it('does nothing, and settles, in a browser without a share sheet', async () => {
-    giveNavigatorShare(undefined);
+  it('copies the link and says so in a browser without a share sheet', async () => {
+    const writeText = jest.fn(async () => undefined);
+    giveNavigatorShare(undefined, writeText);
     await expect(openShareSheet(content)).resolves.toBeUndefined();
+    expect(writeText).toHaveBeenCalledWith(content.url);
+    expect(toasts()).toEqual(['toastSuccess: Link copied']);
+  });
+
+  it('says so when the clipboard refuses the link', async () => {
+    giveNavigatorShare(undefined, () => Promise.reject(new DOMException('denied')));
+    await expect(openShareSheet(content)).resolves.toBeUndefined();
+    expect(toasts()).toEqual(['toastError: The link could not be copied.']);
   });
 
   it("hands the message and subject to the browser's share sheet", async () => {
@@ -28,6 +51,7 @@ describe('openShareSheet in the browser', () => {
     giveNavigatorShare(share);
     await openShareSheet(content);
     expect(share).toHaveBeenCalledWith({ text: content.message, title: content.subject });
+    expect(toasts()).toEqual([]);
   });
 
   it.each([

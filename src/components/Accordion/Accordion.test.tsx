@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Accordion } from '.';
 
@@ -32,5 +32,22 @@ describe('Accordion', () => {
     );
     expect(screen.getByText('Share your link')).toBeOnTheScreen();
     expect(screen.getByRole('button', { expanded: true })).toBeOnTheScreen();
+  });
+
+  it('turns from its title button, which holds none of the body’s controls', () => {
+    const share = jest.fn();
+    render(
+      <Accordion title="Share $20 with friends!">
+        <Pressable accessibilityRole="button" onPress={share}>
+          <Text>Share link</Text>
+        </Pressable>
+      </Accordion>,
+    );
+    const toggle = screen.getByRole('button', { expanded: true });
+    expect(toggle).toHaveTextContent('Share $20 with friends!');
+    expect(toggle).not.toHaveTextContent('Share link');
+    fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Share link')).toBeOnTheScreen();
   });
 });

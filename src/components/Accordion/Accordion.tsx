@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import chevronDownSmallIcon from '../../assets/icons/chevronDownSmall';
-import chevronUpSmallIcon from '../../assets/icons/chevronUpSmall';
-import { Card } from '../Card';
+import { Card, PRESSED_OPACITY } from '../Card';
 import { CardRowHeaderBody } from '../CardRowHeaderBody';
 import { Icon } from '../Icon';
 import { TextBody } from '../TextBody';
+import chevronDownSmallIcon from '../../assets/icons/chevronDownSmall';
+import chevronUpSmallIcon from '../../assets/icons/chevronUpSmall';
 
 export type AccordionProps = {
   title?: ReactNode;
@@ -38,20 +38,24 @@ export function Accordion({
     setExpanded(next);
   };
 
+  // A press anywhere on the card turns it; for the keyboard and screen readers the title row is
+  // the one button, so that the controls of the body are not held inside another.
   return (
-    <Card
-      padding={0}
-      style={[styles.outer, style]}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-    >
+    <Card padding={0} style={[styles.outer, style]} onPress={toggle} accessible={false}>
       <CardRowHeaderBody
         icon={titleIcon}
         isExpanded={expanded}
         style={[styles.header, headerStyle]}
         titleComponent={
-          <View style={styles.titleRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
+            activeOpacity={PRESSED_OPACITY}
+            onPress={toggle}
+            style={styles.titleRow}
+            testID="accordion-toggle"
+          >
             <TextBody>{title}</TextBody>
             <Icon
               xml={expanded ? chevronUpSmallIcon : chevronDownSmallIcon}
@@ -59,7 +63,7 @@ export function Accordion({
               height={20}
               testID={expanded ? 'icon-collapse' : 'icon-expand'}
             />
-          </View>
+          </TouchableOpacity>
         }
       >
         {children}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePresses } from '../../utils/functions/keyboardPress';
 import { convertHexToRGBA, useTheme } from '../../utils/themes';
 import { Text } from '../Text';
 
@@ -22,6 +23,8 @@ export type BigIconTextProps = {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** One tab of a tab list (its caller's), selected while active; otherwise a button. */
+  asTab?: boolean;
 };
 
 export function BigIconText({
@@ -33,6 +36,7 @@ export function BigIconText({
   testID = 'big-icon-text',
   accessibilityLabel,
   accessibilityHint,
+  asTab = false,
 }: BigIconTextProps) {
   const { colors } = useTheme();
   const tile = active
@@ -42,13 +46,15 @@ export function BigIconText({
   return (
     <TouchableOpacity
       accessible
-      accessibilityRole="button"
+      accessibilityRole={asTab ? 'tab' : 'button'}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
-      aria-selected={active}
+      // A button has no selected state: a tab has.
+      aria-selected={asTab ? active : undefined}
       aria-disabled={!onPress}
       testID={testID}
       onPress={onPress}
+      {...(asTab ? spacePresses(onPress) : null)}
       disabled={!onPress}
       activeOpacity={onPress ? 0.5 : 1}
       style={[styles.column, style]}

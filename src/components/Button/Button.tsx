@@ -19,6 +19,7 @@ import { useSinglePress } from '../../utils/functions/useSinglePress';
 import { getGradientPoints, useTheme, type ThemeColors } from '../../utils/themes';
 import { Icon } from '../Icon';
 import { TextDemiBold } from '../TextDemiBold';
+import { translate } from '../../i18n';
 
 export type ButtonType = 'primary' | 'vn-plus' | 'danger' | 'outline';
 export type ButtonSize = 'lg' | 'md' | 'sm';
@@ -205,7 +206,11 @@ export function Button({
           ) : null}
           {loading && (
             <View style={styles.spinner} testID="button-spinner">
-              <ActivityIndicator size="small" color={spinnerColor} />
+              <ActivityIndicator
+                accessibilityLabel={translate('loading')}
+                size="small"
+                color={spinnerColor}
+              />
             </View>
           )}
         </View>

@@ -66,7 +66,7 @@ export function CardCalendarNumber({
         <>
           <TextCaption style={textColor}>{day.format('MMMM')}</TextCaption>
           <TextMedium style={[styles.dayNumber, textColor]}>{day.format('D')}</TextMedium>
-          <TextCaption numberOfLines={1} style={textColor}>
+          <TextCaption numberOfLines={1} style={[styles.dayPhrase, textColor]}>
             {dayPhrase(date)}
           </TextCaption>
         </>
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: CARD_BORDER_RADIUS,
     borderWidth: 2,
-    paddingVertical: 14,
+    // Room for the three lines, the weekday's descenders included, in the tile's fixed height.
+    paddingVertical: 12,
     paddingHorizontal: 10,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.3,
@@ -97,6 +98,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   dayNumber: { fontSize: 32, lineHeight: 40 },
+  // One line that clips: tall enough for the face's descenders ("Thursday", "Yesterday").
+  dayPhrase: { lineHeight: 18, flexShrink: 0 },
   other: { alignItems: 'center' },
   otherText: { fontSize: 15, lineHeight: 20, marginTop: 14 },
 });

@@ -22,7 +22,14 @@ export type CardProps = Omit<TouchableOpacityProps, 'onPress'> & {
 export const PRESSED_OPACITY = 0.8;
 
 /** The white rounded surface every card is built on; pressable exactly when given onPress. */
-export function Card({ padding = 20, onPress, style, children, ...touchable }: CardProps) {
+export function Card({
+  padding = 20,
+  onPress,
+  style,
+  children,
+  accessible = true,
+  ...touchable
+}: CardProps) {
   const theme = useTheme();
   const { colors } = theme;
   const press = useSinglePress(onPress);
@@ -59,7 +66,9 @@ export function Card({ padding = 20, onPress, style, children, ...touchable }: C
       onPress={press}
       disabled={false}
       activeOpacity={PRESSED_OPACITY}
-      accessible
+      // A card holding a control of its own takes presses without being one: the caller says so.
+      accessible={accessible}
+      focusable={accessible ? touchable.focusable : false}
       style={surface}
     >
       {children}

@@ -18,6 +18,7 @@ import { Divider } from '../Divider';
 import { Text } from '../Text';
 import { TextBody } from '../TextBody';
 import { TextMedium } from '../TextMedium';
+import { translate } from '../../i18n';
 
 export type CardDeliveryDateProps = {
   /** The delivery day. */
@@ -53,7 +54,10 @@ export function CardDeliveryDate({
         left={
           <View style={styles.tile}>
             {showLoading || !date ? (
-              <ActivityIndicator testID="card-delivery-date-loading" />
+              <ActivityIndicator
+                accessibilityLabel={translate('loading')}
+                testID="card-delivery-date-loading"
+              />
             ) : (
               <>
                 <TextMedium style={[styles.tileSmall, tileColor]}>{date.format('MMM')}</TextMedium>

@@ -44,6 +44,7 @@ export function CardRowLeftRight({
       disabled={!onPress}
       activeOpacity={PRESSED_OPACITY}
       accessible
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[
         ...(useShadow ? (theme.shadow ?? []) : []),
         styles.row,

@@ -21,6 +21,12 @@ describe('CardRowLink', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('is one button named by its text, holding no link of its own', () => {
+    render(<CardRowLink onPress={() => undefined}>Modify services</CardRowLink>);
+    expect(screen.getByRole('button', { name: 'Modify services' })).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
   it('shows a given view in place of the chevron', () => {
     render(
       <CardRowLink onPress={() => undefined} iconComponent={<Text>Edit</Text>}>

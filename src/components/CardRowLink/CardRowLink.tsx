@@ -24,7 +24,10 @@ export type CardRowLinkProps = {
   testID?: string;
 };
 
-/** A flat card holding one link; a press anywhere on it is the link's press. */
+/**
+ * A flat card holding one link's text; a press anywhere on it is the link's press. It opens a
+ * sheet or a screen, so it is one button, and the text inside is no control of its own.
+ */
 export function CardRowLink({
   children,
   underline,
@@ -39,9 +42,10 @@ export function CardRowLink({
       style={[styles.card, style]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
     >
-      <Link underline={underline} style={styles.link}>
+      <Link underline={underline} style={styles.link} decorative>
         {children}
       </Link>
       {onPress ? (

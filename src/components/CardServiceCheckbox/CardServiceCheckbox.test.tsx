@@ -32,6 +32,8 @@ describe('CardServiceCheckbox', () => {
 
     rerender(<CardServiceCheckbox title="Dry Cleaning" active />);
     expect(screen.getByRole('checkbox', { name: 'Dry Cleaning' })).toBeChecked();
+    // The card is the one checkbox: its check mark is only drawn.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(border()).toBe(palette.ORANGE_200);
   });
 

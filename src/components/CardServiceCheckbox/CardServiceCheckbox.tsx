@@ -11,9 +11,10 @@ import {
 import logoVornalPlusVerticalIcon from '../../assets/icons/logoVornalPlusVertical';
 import logoVornalVerticalIcon from '../../assets/icons/logoVornalVertical';
 import { translate } from '../../i18n';
+import { spacePresses } from '../../utils/functions/keyboardPress';
 import { useTheme } from '../../utils/themes';
 import { Card } from '../Card';
-import { Checkbox } from '../Checkbox';
+import { CheckboxMark } from '../Checkbox/Checkbox';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
 import { RemainingBags } from '../RemainingBags';
@@ -59,18 +60,19 @@ export function CardServiceCheckbox({
     <Card
       testID={testID}
       onPress={onPress}
-      // Read out as one tickable choice; the check mark inside takes presses too.
+      // One tickable choice, named by its title; the check mark inside is only its picture.
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: active }}
       // The browser build reads only the aria form.
       aria-checked={active}
+      {...spacePresses(onPress)}
       style={[styles.card, { borderColor: active ? colors.ORANGE_200 : idleBorder }, style]}
     >
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Checkbox active={active} onPress={onPress} />
+            <CheckboxMark active={active} testID="checkbox" />
             <TextMedium style={styles.title}>{title}</TextMedium>
           </View>
           <TextDetail style={{ color: colors.GRAYSCALE_300 }}>{description}</TextDetail>

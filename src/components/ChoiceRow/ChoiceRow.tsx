@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePresses } from '../../utils/functions/keyboardPress';
 import { TextBody } from '../TextBody';
 import { TextDetail } from '../TextDetail';
 
@@ -60,6 +61,7 @@ export function ChoiceRow({
       activeOpacity={0.8}
       disabled={inactive}
       onPress={onPress}
+      {...spacePresses(inactive ? undefined : onPress)}
       style={[styles.row, style]}
     >
       {mark}

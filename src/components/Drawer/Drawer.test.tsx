@@ -77,7 +77,9 @@ describe('side drawer', () => {
     ['Help', 'HELP'],
   ])('"%s" opens %s and closes the drawer', async (text, route) => {
     await openDrawer();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: text })));
+    // Home's sheet behind the menu has a row of the same name.
+    const menu = within(screen.getByTestId('drawer'));
+    await act(async () => fireEvent.press(menu.getByRole('button', { name: text })));
     expect(currentRoute()?.name).toBe(route);
     expect(isOpen()).toBeFalsy();
   });

@@ -8,9 +8,9 @@ import { getMenuHost, subscribeToMenuHost, updateMenuHost } from './menuHostStat
 const LoadedHost = lazy(loadOnFirstUse(() => import('./LoadedMenuHost')));
 
 /**
- * Draws the app and, once a menu asked for it, the menus' host over the whole window, where
- * menus place their options by the page's own coordinates. It lets every touch through unless
- * a menu is open.
+ * Draws the app and, once a menu asked for it, the menus' host over the whole window (not only
+ * the app's column): menus place their options by the page's own coordinates. It lets every
+ * touch through unless a menu is open.
  */
 export function MenuHost({ children }: { children?: ReactNode }) {
   const { requested, open } = useSyncExternalStore(subscribeToMenuHost, getMenuHost, getMenuHost);
@@ -18,7 +18,7 @@ export function MenuHost({ children }: { children?: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {requested ? (
-        <View style={[StyleSheet.absoluteFill, { pointerEvents: open > 0 ? 'auto' : 'none' }]}>
+        <View style={[styles.window, { pointerEvents: open > 0 ? 'auto' : 'none' }]}>
           <Suspense fallback={null}>
             <LoadedHost />
           </Suspense>
@@ -44,4 +44,6 @@ export function useMenuHost(opened: boolean): Record<string, unknown> | null {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser's own fixed position: from the window's corner, whatever holds the app.
+  window: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

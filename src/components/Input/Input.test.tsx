@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { icons } from '../../assets';
 import { palette } from '../../utils/themes';
+import { DrawnApartContext } from './deferredValue';
 import { Input, type InputHandle, type InputProps } from './Input';
 
 const field = () => screen.getByTestId('input');
@@ -192,5 +193,71 @@ describe('Input', () => {
       unmount();
       expect(() => handle.focus()).not.toThrow();
     });
+  });
+
+  describe('typing faster than its owner answers', () => {
+    // An owner whose value reaches the field only when `deliver` runs, as a sheet's host
+    // draws its content a frame after the owner; `setOwn` is the owner's own change.
+    function LateOwner({ start, onSaved }: { start: string; onSaved: (text: string) => void }) {
+      const [value, setValue] = useState(start);
+      const queued: string[] = [];
+      (globalThis as { deliver?: () => void }).deliver = () => {
+        const next = queued.shift();
+        if (next !== undefined) act(() => setValue(next));
+      };
+      (globalThis as { setOwn?: (text: string) => void }).setOwn = (text) =>
+        act(() => setValue(text));
+      return (
+        <DrawnApartContext.Provider value>
+          <Input
+            placeholder="Instructions"
+            value={value}
+            onChangeText={(text) => {
+              queued.push(text);
+              onSaved(text);
+            }}
+          />
+        </DrawnApartContext.Provider>
+      );
+    }
+    const late = globalThis as unknown as { deliver: () => void; setOwn: (t: string) => void };
+
+    it('keeps every key while older values come back, and reports the text as typed', () => {
+      const saved: string[] = [];
+      render(<LateOwner start="" onSaved={(text) => saved.push(text)} />);
+      // Like a text field, each key goes after what the field shows at that moment; each echo
+      // lands one key late.
+      for (const [at, key] of [...'Front desk'].entries()) {
+        fireEvent.changeText(field(), `${field().props.value}${key}`);
+        if (at > 0) late.deliver();
+      }
+      late.deliver();
+      expect(field().props.value).toBe('Front desk');
+      expect(saved[saved.length - 1]).toBe('Front desk');
+    });
+
+    it('takes a value its owner sets itself', () => {
+      render(<LateOwner start="Buzz 4" onSaved={() => undefined} />);
+      fireEvent.changeText(field(), 'Buzz 4 ');
+      late.deliver();
+      late.setOwn('');
+      expect(field().props.value).toBe('');
+    });
+  });
+
+  it('outside a sheet shows what its owner holds, also when the owner turns a key down', () => {
+    function DigitsOnly() {
+      const [value, setValue] = useState('12');
+      return (
+        <Input
+          placeholder="Tip"
+          value={value}
+          onChangeText={(text) => setValue(String(Number.parseInt(text, 10) || ''))}
+        />
+      );
+    }
+    render(<DigitsOnly />);
+    fireEvent.changeText(field(), '12a');
+    expect(field().props.value).toBe('12');
   });
 });

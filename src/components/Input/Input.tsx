@@ -16,6 +16,7 @@ import { translate } from '../../i18n';
 import { FONT_FAMILY, useTheme } from '../../utils/themes';
 import { Icon } from '../Icon';
 import { TextMedium } from '../TextMedium';
+import { useFieldText } from './deferredValue';
 
 /** What a caller can do with the text field through a reference to `Input`. */
 export type InputHandle = {
@@ -59,6 +60,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     accessibilityLabel,
     onFocus,
     onBlur,
+    onChangeText,
     style,
     inputStyle,
     testIDWrapper = 'input-wrapper',
@@ -80,7 +82,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     setNativeProps: (props: object) => field.current?.setNativeProps(props),
   }));
 
-  const text = value ?? '';
+  const { text, onChangeText: changeText } = useFieldText(value ?? '', onChangeText);
   const showError = !!error && text !== '';
   const largeLabel = !focused && text === '';
   const hasRightIcon = !!iconRight || secureTextEntry;
@@ -141,6 +143,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
             autoFocus={autoFocus}
             accessibilityLabel={accessibilityLabel ?? placeholder}
             {...fieldProps}
+            onChangeText={changeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
             value={text}

@@ -45,7 +45,13 @@ export function LoadingOrFailed({ failed, loading, onRetry }: LoadingOrFailedPro
   if (failed) return <LoadFailed onRetry={onRetry} />;
   return (
     <View style={styles.centred}>
-      {loading ? <ActivityIndicator color={colors.GRAYSCALE_000} testID="loading" /> : null}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          color={colors.GRAYSCALE_000}
+          testID="loading"
+        />
+      ) : null}
     </View>
   );
 }

@@ -50,6 +50,23 @@ describe('a modal sheet', () => {
     expect(onSnapPointChange).toHaveBeenCalledTimes(1);
   });
 
+  it('is a modal dialog named by its title only while it is open', () => {
+    const { call } = renderSheet({ accessibilityLabel: 'Modify services' });
+    const dialogs = () =>
+      screen
+        .UNSAFE_queryAllByProps({ role: 'dialog' })
+        .filter(({ type }) => typeof type === 'string');
+    expect(dialogs()).toHaveLength(0);
+    call((sheet) => sheet.expand());
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].props).toMatchObject({
+      'aria-modal': true,
+      'aria-label': 'Modify services',
+    });
+    call((sheet) => sheet.close());
+    expect(dialogs()).toHaveLength(0);
+  });
+
   it('opens at the index it is given and moves between the snap points it is given', () => {
     const { call, onSnapPointChange } = renderSheet({ snapPoints: [200, '50%', '90%'], index: 1 });
     call((sheet) => sheet.expand());
@@ -239,13 +256,14 @@ describe('the hardware back button', () => {
   it('is left alone by the sheet of a screen that has lost the focus', () => {
     const backButton = mockAndroidBackButton();
     renderStack();
-    fireEvent.press(screen.getByText('Further'));
+    // The open sheet hides what lies behind it from assistive technology, not from the test.
+    fireEvent.press(screen.getByText('Further', { includeHiddenElements: true }));
     settle();
     expect(onScreen('Third screen')).toBe(true);
 
     backButton.press();
     settle();
-    expect(onScreen('Sheet screen')).toBe(true);
+    expect(onScreen('Sheet content')).toBe(true);
     expect(sheet?.isOpen()).toBe(true);
     // Focused again, the sheet takes the next press.
     backButton.press();

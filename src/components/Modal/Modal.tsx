@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../i18n';
@@ -21,7 +21,9 @@ import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { useAppState } from '../../utils/functions/useAppState';
 import { useHandleBackPress } from '../../utils/functions/useHandleBackPress';
 import { useTheme } from '../../utils/themes';
-import { SheetBackdrop } from './SheetBackdrop';
+import { DrawnApartContext } from '../Input/deferredValue';
+import { useDialogFocus } from './dialogFocus';
+import { SheetBackdrop, SheetBackground } from './SheetBackdrop';
 import { SheetPortal } from './SheetHost';
 
 /** How a screen drives the sheets it owns. */
@@ -65,6 +67,10 @@ export type ModalProps = HostProps & {
   onSnapPointChange?: (snapPoint: SnapPoint) => void;
   scrollViewProps?: Record<string, unknown>;
   SheetComponent?: SheetContainer;
+  /** The name a screen reader gives the open sheet. */
+  accessibilityLabel?: string;
+  /** What Escape does in the browser while the sheet is in front: what its close button does. */
+  onRequestClose?: () => void;
   ref?: Ref<ModalHandle>;
 };
 
@@ -89,6 +95,8 @@ export function Modal({
   onSnapPointChange,
   scrollViewProps,
   SheetComponent = BottomSheetScrollView as SheetContainer,
+  accessibilityLabel,
+  onRequestClose,
   onDismiss,
   ref,
   ...hostProps
@@ -116,6 +124,9 @@ export function Modal({
   const open = useRef(false);
   const foreground = useRef(true);
   const [handleVisible, setHandleVisible] = useState(true);
+  const [isOpen, setIsOpen] = useState(false);
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, isOpen && !isBottomSheet, onRequestClose);
 
   useAppState({
     onForeground: () => {
@@ -135,6 +146,7 @@ export function Modal({
   const onIndexChange = useCallback(
     (position: number) => {
       open.current = position !== -1;
+      setIsOpen(position !== -1);
       setHandleVisible(position !== snapPoints.length - 1);
       const snapPoint = position === -1 ? undefined : snapPoints[position];
       if (snapPoint !== undefined) onSnapPointChange?.(snapPoint);
@@ -199,7 +211,13 @@ export function Modal({
   const shared = {
     enableDynamicSizing: false,
     backgroundStyle,
+    backgroundComponent: SheetBackground,
     ...hostProps,
+    // The host would make the whole sheet one element, read as a slider: its controls are
+    // reached one by one instead, inside the dialog below.
+    accessible: false,
+    accessibilityRole: null as never,
+    accessibilityLabel: null as never,
     snapPoints,
     index,
     style,
@@ -222,7 +240,20 @@ export function Modal({
         onDismiss={onModalDismiss}
         backdropComponent={SheetBackdrop}
       >
-        {content}
+        {/* The host draws this content apart from its owner, a frame later. */}
+        <DrawnApartContext.Provider value>
+          <View
+            ref={dialog}
+            // Only while open: a closed sheet hides nothing behind it.
+            role={isOpen ? 'dialog' : undefined}
+            aria-modal={isOpen}
+            aria-label={isOpen ? accessibilityLabel : undefined}
+            tabIndex={-1}
+            style={styles.dialog}
+          >
+            {content}
+          </View>
+        </DrawnApartContext.Provider>
       </BottomSheetModal>
     </SheetPortal>
   );
@@ -248,4 +279,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   noHandle: { alignSelf: 'center', width: 0, height: 0 },
+  // A container, not a control: it takes the focus when it opens without a ring of its own.
+  dialog: { flex: 1, outlineWidth: 0 },
 });

@@ -1,5 +1,6 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
+import { View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -16,4 +17,9 @@ export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps
     },
   );
   return <ModalBackdrop animatedIndexValue={index} style={style} />;
+}
+
+// The sheet's surface only: the host's own is announced as a slider holding nothing.
+export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }

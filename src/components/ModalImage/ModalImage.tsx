@@ -61,6 +61,7 @@ export function ModalImage({
 }: ModalImageProps) {
   const { colors } = useTheme();
   const sheet = useModalHandleRef(ref);
+  const close = () => closeFromButton(sheet.current, index);
 
   return (
     <Modal
@@ -69,15 +70,14 @@ export function ModalImage({
       index={index}
       enablePanDownToClose={enablePanDownToClose}
       testID={testID}
+      accessibilityLabel={title}
+      onRequestClose={hideClose ? undefined : close}
       scrollViewProps={{
         ...scrollViewProps,
         stickyHeaderIndices: useStickyHeader ? [0, 2] : [0],
       }}
     >
-      <ModalCloseRow
-        button={hideClose ? 'none' : 'full'}
-        onPress={() => closeFromButton(sheet.current, index)}
-      />
+      <ModalCloseRow button={hideClose ? 'none' : 'full'} onPress={close} />
       <View style={[styles.frame, !hideClose && styles.underClose]} testID="modal-image-frame">
         {source === undefined ? null : useVideo ? (
           <Suspense fallback={null}>

@@ -40,7 +40,13 @@ export function ModalPostConversionSurvey({ isFromSignup }: ModalPostConversionS
     dispatch(setPostConversionSurveyTriggerPayload(undefined));
   };
 
-  if (isLoading) return <ActivityIndicator testID="post_conversion_survey_loading" />;
+  if (isLoading)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={translate('loading')}
+        testID="post_conversion_survey_loading"
+      />
+    );
 
   return (
     <ModalTitle

@@ -71,6 +71,8 @@ export function ModalTitle({
       enablePanDownToClose={enablePanDownToClose}
       stackBehavior={stackBehavior}
       testID={testID}
+      accessibilityLabel={title}
+      onRequestClose={closeButton === 'none' ? undefined : onClose}
       scrollViewProps={{
         ...scrollViewProps,
         stickyHeaderIndices: [0],

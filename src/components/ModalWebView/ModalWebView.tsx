@@ -48,6 +48,7 @@ export function ModalWebView({
   const apiUrl = useSelector(selectApiUrl);
   // Callers tend to build the fields afresh on each redraw; the page reloads only when they change.
   const sourceKey = JSON.stringify({ uri, ...webViewSourceProps });
+  const close = () => closeFromButton(sheet.current, index);
   const request = useMemo(
     () => buildPageRequest(JSON.parse(sourceKey) as WebPageSource, apiUrl),
     [sourceKey, apiUrl],
@@ -66,6 +67,8 @@ export function ModalWebView({
       index={index}
       enablePanDownToClose={enablePanDownToClose}
       testID={testID}
+      accessibilityLabel={translate('webPage')}
+      onRequestClose={hideClose ? undefined : close}
     >
       <View style={styles.page}>
         {request ? (
@@ -74,9 +77,7 @@ export function ModalWebView({
           <TextBody style={styles.unavailable}>{translate('webPageUnavailable')}</TextBody>
         )}
       </View>
-      {hideClose ? null : (
-        <ModalCloseRow floating onPress={() => closeFromButton(sheet.current, index)} />
-      )}
+      {hideClose ? null : <ModalCloseRow floating onPress={close} />}
     </Modal>
   );
 }

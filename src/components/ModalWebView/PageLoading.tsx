@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { translate } from '../../i18n';
 
 /** Shown over the upper half of the page until it has first loaded. */
 export function PageLoading() {
   return (
     <View style={styles.loading} testID="web-page-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel={translate('loading')} size="large" />
     </View>
   );
 }

@@ -31,7 +31,8 @@ function show(props: Parameters<typeof NegativeFeedbackForm>[0] = {}) {
   }));
 }
 
-const tag = (name: string) => screen.getByRole('tab', { name });
+// The categories are taken together: each is a checkbox.
+const tag = (name: string) => screen.getByRole('checkbox', { name });
 const send = () => screen.getByTestId('button_send_feedback');
 const typeReason = (text: string) => fireEvent.changeText(screen.getByTestId('input_reason'), text);
 
@@ -64,7 +65,7 @@ describe('the negative feedback form', () => {
     show();
     fireEvent.press(tag('Valets'));
     fireEvent.press(tag('Valets'));
-    expect(tag('Valets')).not.toBeSelected();
+    expect(tag('Valets')).not.toBeChecked();
     expect(send()).toBeDisabled();
   });
 
@@ -126,7 +127,7 @@ describe('the negative feedback form', () => {
     typeReason('Stains left');
     await submit();
     expect(screen.getByTestId('error-message')).toHaveTextContent('Feedback is closed for now.');
-    expect(tag('Cleaning Quality')).toBeSelected();
+    expect(tag('Cleaning Quality')).toBeChecked();
     expect(screen.getByTestId('input_reason')).toHaveProp('value', 'Stains left');
     expect(send()).toBeEnabled();
 

@@ -82,6 +82,7 @@ export function NegativeFeedbackForm({
           {FEEDBACK_CATEGORIES.map((category) => (
             <TabTag
               key={category}
+              toggle
               active={categories.includes(category)}
               onPress={() => toggle(category)}
               testID={`tag_${category.toLowerCase()}`}

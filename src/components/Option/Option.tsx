@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePresses } from '../../utils/functions/keyboardPress';
 import { useTheme } from '../../utils/themes';
 import { TextMedium } from '../TextMedium';
 
@@ -62,6 +63,7 @@ export function Option({
       testID={testID}
       disabled={inactive}
       onPress={onPress}
+      {...spacePresses(inactive ? undefined : onPress)}
       style={[
         // One entry: the browser build draws a shadow only from props that sit together.
         StyleSheet.flatten([shadow, styles.softShadow]),

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet } from 'react-native'
 
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { useTheme } from '../../utils/themes';
+import { translate } from '../../i18n';
 
 export type PagedListProps<Item> = {
   // The items of the pages loaded so far.
@@ -40,6 +41,7 @@ export function PagedList<Item>({
       ListFooterComponent={
         isFetching ? (
           <ActivityIndicator
+            accessibilityLabel={translate('loading')}
             color={colors.GRAYSCALE_000}
             style={styles.footer}
             testID="loading_more"

@@ -248,7 +248,11 @@ export const AddressAutocompleteInput = forwardRef<InputHandle, AddressAutocompl
             ]}
           >
             {waitingForFirstReply ? (
-              <ActivityIndicator size="small" style={styles.spinner} />
+              <ActivityIndicator
+                accessibilityLabel={translate('loading')}
+                size="small"
+                style={styles.spinner}
+              />
             ) : (
               predictions.map((prediction, index) => (
                 <TouchableOpacity

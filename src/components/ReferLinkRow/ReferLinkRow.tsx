@@ -32,7 +32,11 @@ export type ReferLinkRowProps = {
 
 const SHARE_GRADIENT = getGradientPoints(200, { x: 0.6, y: 0.6 });
 
-/** The personal referral link on one line with the share square beside it. */
+/**
+ * The personal referral link on one line with the share square beside it. A press on the row
+ * shares; for the keyboard and screen readers the share square is the one button, and the
+ * link is text that can be read and copied.
+ */
 export function ReferLinkRow({
   link,
   onShare,
@@ -46,8 +50,8 @@ export function ReferLinkRow({
   const { colors } = useTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={translate('referFriendSection.shareLink')}
+      accessible={false}
+      focusable={false}
       onPress={onShare}
       testID={testID}
       style={[styles.row, { backgroundColor: colors.GRAYSCALE_800 }, style]}
@@ -57,20 +61,28 @@ export function ReferLinkRow({
         selectable={selectable}
         onPress={onLinkPress}
         onLongPress={onLinkLongPress}
+        decorative
         testID={linkTestID}
         style={styles.link}
       >
         {withoutSecureScheme(link)}
       </Link>
-      <LinearGradient
-        colors={[colors.ORANGE_250, colors.ORANGE_200]}
-        start={SHARE_GRADIENT.start}
-        end={SHARE_GRADIENT.end}
-        style={styles.shareSquare}
-        testID="share_link_square"
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate('referFriendSection.shareLink')}
+        onPress={onShare}
+        testID="share_link_button"
       >
-        <Icon xml={shareIcon} width={20} height={20} color={colors.GRAYSCALE_900} />
-      </LinearGradient>
+        <LinearGradient
+          colors={[colors.ORANGE_250, colors.ORANGE_200]}
+          start={SHARE_GRADIENT.start}
+          end={SHARE_GRADIENT.end}
+          style={styles.shareSquare}
+          testID="share_link_square"
+        >
+          <Icon xml={shareIcon} width={20} height={20} color={colors.GRAYSCALE_900} />
+        </LinearGradient>
+      </TouchableOpacity>
     </TouchableOpacity>
   );
 }

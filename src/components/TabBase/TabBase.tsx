@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePresses } from '../../utils/functions/keyboardPress';
 import type { TextProps } from '../Text';
 
 export type TabProps = {
@@ -17,6 +18,8 @@ export type TabProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** One of several choices that can all be taken: a checkbox, not a tab of a list. */
+  toggle?: boolean;
 };
 
 type TabBaseProps = Required<Pick<TabProps, 'active' | 'testID'>> &
@@ -26,7 +29,8 @@ type TabBaseProps = Required<Pick<TabProps, 'active' | 'testID'>> &
     labelStyle: StyleProp<TextStyle>;
   };
 
-// What the two tab kinds share: a selectable touchable announced as a tab, with its label.
+// What the two tab kinds share: a selectable touchable announced as a tab (callers put it in a
+// tab list), with its label.
 export function TabBase({
   active,
   onPress,
@@ -37,20 +41,23 @@ export function TabBase({
   tabStyle,
   Label,
   labelStyle,
+  toggle = false,
 }: TabBaseProps) {
   return (
     <TouchableOpacity
       accessible
-      accessibilityRole="tab"
+      accessibilityRole={toggle ? 'checkbox' : 'tab'}
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
-      aria-selected={active}
+      aria-selected={toggle ? undefined : active}
+      aria-checked={toggle ? active : undefined}
       aria-disabled={!onPress}
       testID={testID}
       activeOpacity={0.8}
       disabled={!onPress}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[tabStyle, style]}
     >
       <Label style={labelStyle}>{children}</Label>

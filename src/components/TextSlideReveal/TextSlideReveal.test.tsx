@@ -43,6 +43,12 @@ const pieces = (fee: boolean): TextSlideRevealPiece[] => [
 ];
 
 describe('TextSlideReveal', () => {
+  it('lets screen readers hear each shown piece once, not its measuring copy', () => {
+    render(<TextSlideReveal content={pieces(true)} />);
+    expect(screen.getAllByText('Next-Day Rush Service')).toHaveLength(1);
+    expect(screen.getAllByText(' $5.00')).toHaveLength(1);
+  });
+
   it('opens each shown piece to its measured width', async () => {
     render(<TextSlideReveal content={pieces(true)} />);
     measure(' $5.00', 44);

@@ -23,7 +23,8 @@ export function TextSlideRevealItem({
 
   return (
     <>
-      <View style={styles.measure} pointerEvents="none">
+      {/* A copy for measuring only: screen readers hear the visible piece alone. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
         <View style={styles.measured} onLayout={measure}>
           <Text {...props} style={textStyle} accessible={false} importantForAccessibility="no">
             {text}

@@ -49,7 +49,11 @@ export function ExploreZeltoScreen() {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={colors.ORANGE_200} testID="explore_loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          color={colors.ORANGE_200}
+          testID="explore_loading"
+        />
       </View>
     );
   }

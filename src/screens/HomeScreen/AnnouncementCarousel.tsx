@@ -7,6 +7,7 @@ import { CUSTOMERS_BASE_PATH, useGetAnnouncementsQuery } from '../../state/api/c
 import { hasUnsafePathSegment } from '../../state/api/baseQuery';
 import { selectApiUrl, selectToken } from '../../state/slices/user';
 import type { Announcement } from '../../types';
+import { translate } from '../../i18n';
 
 const ITEM_WIDTH = 325;
 const SNAP_INTERVAL = 329;
@@ -50,7 +51,7 @@ export const AnnouncementCarousel = memo(function AnnouncementCarousel() {
   if (isLoading) {
     content = (
       <View style={styles.loading} testID="announcements_loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={translate('loading')} />
       </View>
     );
   } else if (list.length > 0) {

@@ -225,7 +225,7 @@ export function HomeScreen() {
     if (isLoading) {
       return (
         <View style={styles.loading} testID="home_loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={translate('loading')} />
         </View>
       );
     }
@@ -349,23 +349,8 @@ export function HomeScreen() {
         <Icon xml={bigZIcon} width="100%" height="100%" color={colors.TRANSLUCENT_RIBBON} />
       </View>
 
-      <ScrollView
-        testID="homepage"
-        style={[styles.fill, { marginTop: insets.top, marginBottom: insets.bottom }]}
-        contentContainerStyle={styles.content}
-        refreshControl={<HomeRefreshControl onRefresh={refetchOrders} />}
-      >
-        <View style={styles.body}>
-          <AnnouncementCarousel />
-          {firstName ? (
-            <TextHeadline size="h2" style={styles.greeting} testID="home_greeting">
-              {getGreeting(hour, firstName)}
-            </TextHeadline>
-          ) : null}
-          {body()}
-        </View>
-      </ScrollView>
-
+      {/* Before the content, so the keyboard and screen readers meet the menu first; drawn
+          above it all the same. */}
       <LinearGradient
         colors={headerFade}
         style={[styles.headerBar, { top: insets.top, left: insets.left }]}
@@ -397,6 +382,23 @@ export function HomeScreen() {
           </TouchableOpacity>
         ) : null}
       </LinearGradient>
+
+      <ScrollView
+        testID="homepage"
+        style={[styles.fill, { marginTop: insets.top, marginBottom: insets.bottom }]}
+        contentContainerStyle={styles.content}
+        refreshControl={<HomeRefreshControl onRefresh={refetchOrders} />}
+      >
+        <View style={styles.body}>
+          <AnnouncementCarousel />
+          {firstName ? (
+            <TextHeadline size="h2" style={styles.greeting} testID="home_greeting">
+              {getGreeting(hour, firstName)}
+            </TextHeadline>
+          ) : null}
+          {body()}
+        </View>
+      </ScrollView>
 
       {/* Home's sheets; the rating prompt and the survey sheet open over any screen from here. */}
       <HomePlanSheet ref={planSheet} onAtTopChange={onAtTopChange} />
@@ -440,6 +442,7 @@ const styles = StyleSheet.create({
   blockText: { marginBottom: 12 },
   headerBar: {
     position: 'absolute',
+    zIndex: 1,
     right: 0,
     height: HEADER_BAR_HEIGHT,
     paddingHorizontal: 20,

@@ -24,7 +24,7 @@ export function CardRateOrder({
     return (
       <CardRowHeaderBody style={surface} testID="card-rate-order">
         <View style={styles.loading} testID="card-loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={translate('loading')} />
         </View>
       </CardRowHeaderBody>
     );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '../../components';
+import { translate } from '../../i18n';
 
 type LoadingCardProps = { height: number; style?: StyleProp<ViewStyle> };
 
@@ -8,7 +9,7 @@ type LoadingCardProps = { height: number; style?: StyleProp<ViewStyle> };
 export function LoadingCard({ height, style }: LoadingCardProps) {
   return (
     <Card padding={0} style={[styles.card, { height }, style]} testID="card-loading">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={translate('loading')} />
     </Card>
   );
 }

@@ -145,7 +145,11 @@ export function ModalReschedule({
           ) : null}
         </View>
       ) : (
-        <ActivityIndicator style={styles.spinner} testID="reschedule_spinner" />
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          style={styles.spinner}
+          testID="reschedule_spinner"
+        />
       )}
       <ErrorCallouts error={error} style={styles.callout} />
       <Button

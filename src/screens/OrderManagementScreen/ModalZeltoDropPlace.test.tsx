@@ -18,7 +18,7 @@ import { pricingApi } from '../../state/api/pricingApi';
 import { initialUserState } from '../../state/slices/user';
 import { setupStore, type AppStore } from '../../state/store';
 import type { ActiveOrder } from '../../types';
-import { ModalZeltoDropPlace } from './ModalZeltoDropPlace';
+import { chipOffsetShowing, ModalZeltoDropPlace } from './ModalZeltoDropPlace';
 import { testAccount, testOrder } from './testSupport';
 
 let store: AppStore;
@@ -375,5 +375,16 @@ describe('on the order screen', () => {
     fireEvent.press(within(card).getByRole('button', { name: 'Enable Zelto Drop' }));
     await settle();
     expect(placeOpen()).toBe(true);
+  });
+});
+
+describe('the place chips', () => {
+  // A row 300 wide; a chip 130 wide at 240 is cut at the right edge while the row is at 0.
+  it.each([
+    ['cut at the right edge', { x: 240, width: 130 }, 0, 70],
+    ['cut at the left edge', { x: 0, width: 130 }, 70, 0],
+    ['whole already', { x: 120, width: 130 }, 0, 0],
+  ])('scroll a chosen chip %s fully into view', (_case, span, offset, scrolled) => {
+    expect(chipOffsetShowing(span, offset, 300)).toBe(scrolled);
   });
 });

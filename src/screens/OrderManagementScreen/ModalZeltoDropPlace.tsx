@@ -51,6 +51,21 @@ const formOf = (order: ActiveOrder): ZeltoDropForm => ({
 
 const isOtherPlaceValid = (text: string) => text === '' || text.length >= OTHER_PLACE_MIN_LENGTH;
 
+/**
+ * Where a row scrolled to `offset` and `width` wide goes so that the chip `span` (with the margin
+ * that keeps its border and shadow clear) shows whole; where it is, when it already does.
+ */
+export function chipOffsetShowing(
+  span: { x: number; width: number },
+  offset: number,
+  width: number,
+): number {
+  const end = span.x + span.width;
+  if (span.x < offset) return Math.max(0, span.x);
+  if (end > offset + width) return end - width;
+  return offset;
+}
+
 export function turnOnBody(form: ZeltoDropForm): ActiveOrderUpdate {
   return {
     zeltoDropAuthorized: true,
@@ -78,6 +93,10 @@ export function ModalZeltoDropPlace({ order, scrollViewProps, ref }: ModalZeltoD
   const current = data ?? order;
   const [update, { isLoading: isSending }] = useUpdateActiveOrderMutation();
   const sending = useRef(false);
+  const chipRow = useRef<ScrollView>(null);
+  const chipRowWidth = useRef(0);
+  const chipRowOffset = useRef(0);
+  const chipSpans = useRef<Record<string, { x: number; width: number }>>({});
 
   // Until the customer changes something the form follows the order.
   const [held, setHeld] = useState<ZeltoDropForm | null>(null);
@@ -140,7 +159,18 @@ export function ModalZeltoDropPlace({ order, scrollViewProps, ref }: ModalZeltoD
     return changeZeltoDropPlace();
   };
 
-  if (isLoading) return <ActivityIndicator testID="zelto_drop_loading" />;
+  // A chosen chip that the row cuts at an edge scrolls fully into view.
+  const showChip = (code: string) => {
+    const span = chipSpans.current[code];
+    if (!span) return;
+    const x = chipOffsetShowing(span, chipRowOffset.current, chipRowWidth.current);
+    if (x !== chipRowOffset.current) chipRow.current?.scrollTo({ x, animated: true });
+  };
+
+  if (isLoading)
+    return (
+      <ActivityIndicator accessibilityLabel={translate('loading')} testID="zelto_drop_loading" />
+    );
 
   return (
     <>
@@ -155,22 +185,33 @@ export function ModalZeltoDropPlace({ order, scrollViewProps, ref }: ModalZeltoD
       >
         <TextBody>{translate('orderSection.editZeltoDropDescription')}</TextBody>
         <ScrollView
+          ref={chipRow}
           horizontal
           showsHorizontalScrollIndicator={false}
+          onLayout={({ nativeEvent }) => (chipRowWidth.current = nativeEvent.layout.width)}
+          onScroll={({ nativeEvent }) => (chipRowOffset.current = nativeEvent.contentOffset.x)}
+          scrollEventThrottle={16}
           style={styles.places}
           contentContainerStyle={styles.placesRow}
         >
           {PLACES.map(({ code, title }) => (
-            <Option
+            <View
               key={code}
-              active={form.place === code}
-              disabled={isSending}
-              onPress={() => edit({ place: code })}
-              style={styles.place}
-              testID={`zelto_drop_place_${code}`}
+              onLayout={({ nativeEvent }) => (chipSpans.current[code] = nativeEvent.layout)}
             >
-              {translate(title)}
-            </Option>
+              <Option
+                active={form.place === code}
+                disabled={isSending}
+                onPress={() => {
+                  edit({ place: code });
+                  showChip(code);
+                }}
+                style={styles.place}
+                testID={`zelto_drop_place_${code}`}
+              >
+                {translate(title)}
+              </Option>
+            </View>
           ))}
         </ScrollView>
         {choosesOtherPlace ? (

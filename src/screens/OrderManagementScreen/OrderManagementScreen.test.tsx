@@ -480,7 +480,10 @@ describe('the referral prompt', () => {
     expect(selectNthOrderSharePromptLastShownAfter(store.getState())).toBe(0);
     await settle(1000);
     expect(selectNthOrderSharePromptLastShownAfter(store.getState())).toBe(2);
-    expect(screen.getByTestId('difference_sheet')).toBeOnTheScreen();
+    // The open sheet's handle lies outside its dialog, hidden from screen readers.
+    expect(
+      screen.getByTestId('difference_sheet', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(
       screen.getByText('We hope your last Zelto went well, Dana.', { includeHiddenElements: true }),
     ).toBeOnTheScreen();

@@ -61,7 +61,7 @@ export function ShareReferralAccordion({
     >
       {isLoading ? (
         <View style={styles.spinner} testID="card-loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={translate('loading')} />
         </View>
       ) : (
         <View style={styles.body}>

@@ -1,8 +1,15 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { translate } from '../../i18n';
 
 /** Stands in for a sheet whose records are still on their way; the sheet cannot open yet. */
 export function SheetPending() {
-  return <ActivityIndicator style={styles.spinner} testID="sheet_pending" />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={translate('loading')}
+      style={styles.spinner}
+      testID="sheet_pending"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

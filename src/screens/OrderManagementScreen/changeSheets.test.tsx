@@ -223,7 +223,7 @@ describe('the address sheet', () => {
     });
     expect(screen.getByTestId('input_address').props.value).toBe('500 Howard St, San Francisco');
     expect(screen.getByTestId('input_apt').props.value).toBe('Apt 4');
-    fireEvent.press(screen.getAllByRole('link', { name: 'Modify address information' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Modify address information' })[0]);
     expect(Segment.screen).toHaveBeenCalledWith('Modify Address');
   });
 

@@ -125,7 +125,11 @@ export function PreferencesScreen() {
   if (!pricesData || !subscription) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.background }]}>
-        <ActivityIndicator color={colors.GRAYSCALE_300} testID="preferences_loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          color={colors.GRAYSCALE_300}
+          testID="preferences_loading"
+        />
       </View>
     );
   }
@@ -147,6 +151,7 @@ export function PreferencesScreen() {
         <TextHeadline size="h2">{translate('preferencesSection.title')}</TextHeadline>
         {isLoadingPreferences ? (
           <ActivityIndicator
+            accessibilityLabel={translate('loading')}
             color={colors.GRAYSCALE_300}
             style={styles.sectionsLoading}
             testID="preferences_loading"

@@ -28,7 +28,11 @@ export function ProfileScreen() {
   if (account.isLoading || preferences.isLoading) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.background }]}>
-        <ActivityIndicator color={colors.GRAYSCALE_300} testID="profile_loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          color={colors.GRAYSCALE_300}
+          testID="profile_loading"
+        />
       </View>
     );
   }

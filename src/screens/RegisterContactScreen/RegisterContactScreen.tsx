@@ -41,6 +41,7 @@ import { PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
 import { appleAuthenticationToToken } from '../../utils/functions/appleAuthentication';
 import { formatPhoneNumberAsTyped, validatePhoneNumber } from '../../utils/functions/phoneNumber';
 import { showErrorToast, showSignupError } from '../../utils/functions/toast';
+import { endFlow, SIGN_UP_STEPS } from '../../utils/navigation/finishedFlows';
 import { pushWhenRegistered } from '../../utils/navigation/pushWhenRegistered';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -192,6 +193,8 @@ export function RegisterContactScreen() {
       return;
     }
     AppsFlyer.setCustomer(uid);
+    // The account is made: Back in the browser does not show this step to make it again.
+    endFlow(navigation.getState(), SIGN_UP_STEPS);
     pushWhenRegistered(navigation, NAVIGATION.REGISTER_ADDRESS);
   };
 
@@ -232,7 +235,7 @@ export function RegisterContactScreen() {
     >
       {isSocialSignup && !account ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.ORANGE_200} />
+          <ActivityIndicator accessibilityLabel={translate('loading')} color={colors.ORANGE_200} />
         </View>
       ) : (
         <>

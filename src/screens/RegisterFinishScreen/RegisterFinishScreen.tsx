@@ -97,7 +97,7 @@ export function RegisterFinishScreen() {
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={colors.ORANGE_200} />
+        <ActivityIndicator accessibilityLabel={translate('loading')} color={colors.ORANGE_200} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -101,6 +101,8 @@ export function SchedulePaymentScreen({ route }: Props) {
     });
   }, [plansSettled, servicesKey, planKey]);
 
+  // One booking per visit of the steps.
+  const booked = useRef(false);
   // A plan bought with the pickup covers its Wash and Fold.
   const charged = useMemo(
     () => (planUid ? services.filter((service) => service !== ServiceType.washAndFold) : services),
@@ -132,7 +134,7 @@ export function SchedulePaymentScreen({ route }: Props) {
 
   const onPay = async () => {
     // A press while the order screen comes in must not book a second pickup.
-    if (hasLeft() || !pickupDate) return;
+    if (hasLeft() || !pickupDate || booked.current) return;
     const wasFirstOrder = isFirstOrder;
     let order;
     try {
@@ -151,6 +153,7 @@ export function SchedulePaymentScreen({ route }: Props) {
       if (errorTexts(error).length === 0) showErrorToast();
       return;
     }
+    booked.current = true;
     // A survey already asked for at sign-up is kept as it is.
     if (wasFirstOrder && !selectPostConversionSurveyTriggerPayload(store.getState())) {
       dispatch(

@@ -41,6 +41,7 @@ import {
 } from '../../utils/functions/dates';
 import { getTimeValetStatusAvailable, getWashAndFoldType } from '../../utils/functions/getters';
 import { buildScheduleRequest, findRoutedPlan } from '../../utils/functions/schedule';
+import { BOOKING_STEPS, endFlow } from '../../utils/navigation/finishedFlows';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
 import { useTheme } from '../../utils/themes';
@@ -111,12 +112,21 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
     ...(isFirstOrder ? [translate('scheduleSection.bringBags')] : []),
   ].join(' ');
 
+  // One booking per visit of the steps.
+  const booked = useRef<ActiveOrder>(undefined);
+
   const onAddServices = () =>
     leave(() => navigation.popTo(NAVIGATION.SCHEDULE_SELECT_SERVICE, undefined, { merge: true }));
 
   const onContinue = async () => {
     // A press while the order screen slides in must not book a second pickup.
     if (hasLeft() || !date) return;
+    // Shown again after its booking (Back on a phone), the step leads to that order again.
+    if (booked.current) {
+      const order = booked.current;
+      leave(() => navigation.push(NAVIGATION.ORDER_MANAGEMENT, { order, isJustScheduled: true }));
+      return;
+    }
     if (!hasCard) {
       leave(() =>
         navigation.push(NAVIGATION.SCHEDULE_PAYMENT, {
@@ -139,6 +149,8 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
       // The server's texts show as callouts; the choices stay for another try.
       return;
     }
+    booked.current = order;
+    endFlow(navigation.getState(), BOOKING_STEPS);
     // A survey already asked for at sign-up is kept as it is.
     if (wasFirstOrder && !selectPostConversionSurveyTriggerPayload(store.getState())) {
       dispatch(
@@ -162,6 +174,7 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
     if (!deliveryDateWF) {
       return (
         <ActivityIndicator
+          accessibilityLabel={translate('loading')}
           color={colors.GRAYSCALE_300}
           style={styles.section}
           testID="schedule_dates_loading"

@@ -52,7 +52,11 @@ export function ScheduleSelectServiceScreen({ navigation, route }: Props) {
   if (isLoading) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.background }]}>
-        <ActivityIndicator color={colors.GRAYSCALE_300} testID="schedule_loading" />
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          color={colors.GRAYSCALE_300}
+          testID="schedule_loading"
+        />
       </View>
     );
   }

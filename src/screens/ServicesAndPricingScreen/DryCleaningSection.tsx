@@ -59,7 +59,7 @@ export function DryCleaningSection({
       />
       {/* The table holds no such key: the overline shows its words. */}
       <TextOverline style={sectionStyles.overline}>{translate('pricedPerItem')}</TextOverline>
-      <View style={styles.chips}>
+      <View role="tablist" style={styles.chips}>
         {DRY_CLEANING_CATEGORIES.map((entry, index) => (
           <TabTag
             key={entry.key}

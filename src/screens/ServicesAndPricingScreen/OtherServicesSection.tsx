@@ -100,6 +100,7 @@ export function OtherServicesSection(props: OtherServicesSectionProps) {
       <ScrollView
         ref={strip}
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         onLayout={({ nativeEvent }) => (stripWidth.current = nativeEvent.layout.width)}
         style={styles.tabs}

@@ -83,13 +83,14 @@ export function ServicesAndPricingScreen({ navigation }: Props) {
           <TextHeadline size="h2" testID="title_headline">
             {translate('servicesAndPricingSection.title')}
           </TextHeadline>
-          <View style={styles.tiles}>
+          <View role="tablist" style={styles.tiles}>
             {SECTIONS.map(({ label, icon }, index) => (
               <BigIconText
                 key={label}
                 icon={icon}
                 text={translate(label)}
                 active={index === active}
+                asTab
                 // Inert until the prices are there.
                 onPress={isLoading ? undefined : () => onTabPress(index)}
                 testID={`button_tab_${index}`}
@@ -98,7 +99,12 @@ export function ServicesAndPricingScreen({ navigation }: Props) {
           </View>
         </View>
         {isLoading ? (
-          <ActivityIndicator color={colors.GRAYSCALE_000} style={styles.spinner} testID="loading" />
+          <ActivityIndicator
+            accessibilityLabel={translate('loading')}
+            color={colors.GRAYSCALE_000}
+            style={styles.spinner}
+            testID="loading"
+          />
         ) : (
           <Pager
             ref={pager}

@@ -9,6 +9,7 @@ import { Text, TextMedium, TextOverline } from '../../components';
 import { Stepper } from '../../components/Stepper';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
+import { spacePresses } from '../../utils/functions/keyboardPress';
 import { useTheme } from '../../utils/themes';
 import { PayAsYouGoTab } from './PayAsYouGoTab';
 import type { SectionProps } from './sectionProps';
@@ -48,7 +49,7 @@ export function WashFoldSection(props: SectionProps) {
         items={STEPS.map(([icon, key]) => ({ icon, text: translate(key) }))}
         style={sectionStyles.stepper}
       />
-      <View style={styles.tiles}>
+      <View role="tablist" style={styles.tiles}>
         {WASH_FOLD_TABS.map(({ label, isSubscription }, index) => {
           const selected = index === tab;
           return (
@@ -58,6 +59,7 @@ export function WashFoldSection(props: SectionProps) {
               accessibilityLabel={label.replace('\n', ' ')}
               aria-selected={selected}
               onPress={() => setTab(index)}
+              {...spacePresses(() => setTab(index))}
               style={[
                 ...(theme.shadow ?? []),
                 styles.tile,

@@ -108,7 +108,13 @@ function LastPayment({
 }: Pick<SubscriptionSectionProps, 'invoices' | 'isInvoicesLoading' | 'onSeeAllItems'>) {
   const { colors } = useTheme();
   if (isInvoicesLoading) {
-    return <ActivityIndicator color={colors.GRAYSCALE_000} style={styles.payment} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={translate('loading')}
+        color={colors.GRAYSCALE_000}
+        style={styles.payment}
+      />
+    );
   }
   const last = Array.isArray(invoices?.results) ? invoices.results[0] : undefined;
   if (!last) return <View style={styles.payment} testID="last_payment" />;

@@ -114,7 +114,12 @@ export function YourSubscriptionScreen() {
           />
         </View>
         {isLoading || !subscription ? (
-          <ActivityIndicator color={colors.GRAYSCALE_000} style={styles.spinner} testID="loading" />
+          <ActivityIndicator
+            accessibilityLabel={translate('loading')}
+            color={colors.GRAYSCALE_000}
+            style={styles.spinner}
+            testID="loading"
+          />
         ) : (
           <>
             {subscription.isPaused === true ? (
@@ -127,7 +132,7 @@ export function YourSubscriptionScreen() {
                 />
               </View>
             ) : null}
-            <View style={[styles.head, styles.tabs]}>
+            <View role="tablist" style={[styles.head, styles.tabs]}>
               {TABS.map((key, tab) => (
                 <TabUnderline
                   key={key}

@@ -275,6 +275,7 @@ describe('account getters', () => {
         / get \$20 when you sign up: http:\/\/localhost:8080\/\?kid=cus_7$/,
       ),
       subject: 'Check out Zelto! Here’s $20 to give it a try',
+      url: 'http://localhost:8080/?kid=cus_7',
     });
   });
 });

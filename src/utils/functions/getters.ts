@@ -314,11 +314,15 @@ export const getReferLink = (uid?: string | null): string => `${REFER_FRIENDS_UR
 export function getShareReferFriend(account?: Pick<Account, 'uid' | 'referralAmount'> | null): {
   message: string;
   subject: string;
+  /** The link alone, for a browser that can only copy it. */
+  url: string;
 } {
   const giveAmount = account?.referralAmount;
+  const url = getReferLink(account?.uid);
   return {
-    message: `${translate('referText', { giveAmount })} ${getReferLink(account?.uid)}`,
+    message: `${translate('referText', { giveAmount })} ${url}`,
     subject: translate('referTextTitle', { giveAmount }),
+    url,
   };
 }
 

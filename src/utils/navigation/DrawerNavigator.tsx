@@ -1,14 +1,28 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Drawer as DrawerContent } from '../../components/Drawer';
 import { selectIsAuthenticated } from '../../state/slices/user';
+import { useInert } from '../functions/inert';
 import { isLargeScreen } from '../functions/layout';
 import { CustomerStack } from './CustomerStack';
 import { NAVIGATION, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The closed menu waits off screen: out of the keyboard's reach and of screen readers.
+function ShownWhileOpen({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  useInert(menu, !open);
+  return (
+    <View ref={menu} aria-hidden={!open} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
 
 export function DrawerNavigator() {
   const isAuthenticated = useSelector(selectIsAuthenticated);
@@ -16,7 +30,13 @@ export function DrawerNavigator() {
 
   return (
     <Drawer.Navigator
-      drawerContent={(props) => (isAuthenticated ? <DrawerContent {...props} /> : null)}
+      drawerContent={(props) =>
+        isAuthenticated ? (
+          <ShownWhileOpen>
+            <DrawerContent {...props} />
+          </ShownWhileOpen>
+        ) : null
+      }
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -28,3 +48,7 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showErrorToast } from '../functions/toast';
 import { useTheme } from '../themes';
+import { translate } from '../../i18n';
 
 type AnyScreen = ComponentType<any>;
 
@@ -28,7 +29,13 @@ function ScreenFallback() {
   }, []);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="screen_loading">
-      {slow ? <ActivityIndicator color={colors.primary} size="large" /> : null}
+      {slow ? (
+        <ActivityIndicator
+          accessibilityLabel={translate('loading')}
+          color={colors.primary}
+          size="large"
+        />
+      ) : null}
     </View>
   );
 }

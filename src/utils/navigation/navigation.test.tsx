@@ -34,7 +34,9 @@ describe('navigators', () => {
     await ready();
     expect(currentRoute()).toBe('HOME');
     expect(screen.UNSAFE_getByType(DrawerLayout).props.swipeEnabled).toBe(true);
-    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    // Closed, the menu is there but hidden from screen readers.
+    expect(screen.getByTestId('drawer', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
   it('ignores a link that names a route', async () => {

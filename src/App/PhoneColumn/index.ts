@@ -1,0 +1,2 @@
+export { PhoneColumn } from './PhoneColumn';
+export { PHONE_COLUMN_WIDTH } from './windowWidth';
