@@ -3,11 +3,11 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Drawer as DrawerContent } from '../../components/Drawer';
 import { selectIsAuthenticated } from '../../state/slices/user';
 import { useInert } from '../functions/inert';
 import { isLargeScreen } from '../functions/layout';
 import { CustomerStack } from './CustomerStack';
+import { DrawerMenu } from './DrawerMenu';
 import { NAVIGATION, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -33,7 +33,7 @@ export function DrawerNavigator() {
       drawerContent={(props) =>
         isAuthenticated ? (
           <ShownWhileOpen>
-            <DrawerContent {...props} />
+            <DrawerMenu {...props} />
           </ShownWhileOpen>
         ) : null
       }
