@@ -46,7 +46,6 @@ import {
   useGetSubscriptionsQuery,
   useScheduleMutation,
 } from '../../state/api/customersApi';
-import { errorParser } from '../../state/errorParser';
 import { setNumCompletedOrders } from '../../state/slices/customer';
 import { selectShowingRatingModal, setShowingRatingModal } from '../../state/slices/rating';
 import {
@@ -58,9 +57,10 @@ import { MANAGE_SUBSCRIPTION_URL } from '../../utils/constants';
 import { getTimeValetStatusAvailable } from '../../utils/functions/getters';
 import { openLink } from '../../utils/functions/openLink';
 import { getOrderStatus } from '../../utils/functions/orders';
-import { showErrorToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { useAppState } from '../../utils/functions/useAppState';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 import { convertHexToRGBA, getGradientPoints, useTheme } from '../../utils/themes';
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 import { HomePlanSheet } from './HomePlanSheet';
@@ -111,6 +111,7 @@ export function HomeScreen() {
     selectFromResult: selectPlanState,
   });
   const [schedule, { isLoading: isScheduling }] = useScheduleMutation();
+  const sentHere = useStillHere();
   const firstName = useSelector(selectCustomerFirstName);
   const survey = useSelector(selectPostConversionSurveyTriggerPayload);
   // Mounted anew, and so asked again, each time Home comes back in front.
@@ -144,18 +145,20 @@ export function HomeScreen() {
   // Only the two fields the last delivery gives: no next-day choice, plan or order id.
   const scheduleReorder = useCallback(async () => {
     if (!reorder?.pickupDate) return;
+    const stillHere = sentHere();
     try {
       const order = await schedule({
         pickupDate: reorder.pickupDate,
         selectedServiceTypes: reorder.services,
       }).unwrap();
-      navigation.navigate(NAVIGATION.ORDER_MANAGEMENT, { order, isJustScheduled: true });
+      // The new order shows on Home; only a customer still here is taken to it.
+      if (stillHere()) {
+        navigation.navigate(NAVIGATION.ORDER_MANAGEMENT, { order, isJustScheduled: true });
+      }
     } catch (error) {
-      errorParser(error as Parameters<typeof errorParser>[0]).forEach((text) =>
-        showErrorToast(text),
-      );
+      showRequestErrorToasts(error);
     }
-  }, [reorder, schedule, navigation]);
+  }, [reorder, schedule, navigation, sentHere]);
 
   const renderReorder = useCallback(
     (): ReactNode =>

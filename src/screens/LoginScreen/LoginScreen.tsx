@@ -36,6 +36,7 @@ import { openLink } from '../../utils/functions/openLink';
 import { showErrorToast } from '../../utils/functions/toast';
 import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 
 type LoginForm = { email: string; password: string };
 
@@ -62,6 +63,7 @@ export function LoginScreen() {
   const [appleBusy, setAppleBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const passwordField = useRef<InputHandle>(null);
+  const sentHere = useStillHere();
   const busy = isLoggingIn || appleBusy || googleBusy;
 
   const {
@@ -98,6 +100,7 @@ export function LoginScreen() {
   );
 
   const onSubmit = async ({ email, password }: LoginForm) => {
+    const stillHere = sentHere();
     let token: unknown;
     try {
       ({ token } = await login({ email, password }).unwrap());
@@ -105,6 +108,8 @@ export function LoginScreen() {
       // The server's texts show as callouts.
       return;
     }
+    // A customer who went back meanwhile is not signed in behind their back.
+    if (!stillHere()) return;
     if (typeof token !== 'string' || token === '') {
       showLoginError();
       return;

@@ -52,7 +52,7 @@ import {
 } from '../../state/slices/user';
 import type { FeedbackType } from '../../types';
 import { getOrderStatus } from '../../utils/functions/orders';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { getGradientPoints, useTheme } from '../../utils/themes';
@@ -297,7 +297,7 @@ export function OrderManagementScreen() {
     setLargePickup(value);
     const result = await updateA({ orderUid: fetched.uid, isLargePickup: value });
     if ('error' in result) {
-      showServerErrorToasts(result.error);
+      showRequestErrorToasts(result.error);
       setLargePickup(!value);
     }
   };
@@ -311,7 +311,7 @@ export function OrderManagementScreen() {
     try {
       const result = await updateA({ orderUid: fetched.uid, tipAmount: amount });
       if ('error' in result) {
-        showServerErrorToasts(result.error);
+        showRequestErrorToasts(result.error);
         return;
       }
       setTipAwaitsRefetchOf(sentDuring ?? '');

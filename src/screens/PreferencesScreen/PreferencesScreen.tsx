@@ -10,7 +10,7 @@ import { useGetPreferencesQuery, useGetSubscriptionsQuery } from '../../state/ap
 import { useGetPricingQuery } from '../../state/api/pricingApi';
 import { ZeltoDropPreference } from '../../types';
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { useTheme } from '../../utils/themes';
 import { CleaningSection } from './CleaningSection';
@@ -82,7 +82,7 @@ export function PreferencesScreen() {
         zeltoDropPreference: dropChoice.place,
       });
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     showSuccessToast();
@@ -93,7 +93,7 @@ export function PreferencesScreen() {
     try {
       await sendInTurn({ zeltoDropAuthorized: false, zeltoDropPreference: null });
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     setShowDisable(false);

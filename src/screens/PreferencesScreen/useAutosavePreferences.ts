@@ -7,7 +7,7 @@ import type { RootState } from '../../state/store';
 import type { CustomerPreferences, CustomerPreferencesUpdate } from '../../types';
 import { debounce, type Debounced } from '../../utils/functions/debounce';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import type { PreferencesValues } from './sectionProps';
 
 export const AUTOSAVE_DELAY_MS = 200;
@@ -63,7 +63,7 @@ export function useAutosavePreferences() {
       try {
         await request(changes as CustomerPreferencesUpdate);
       } catch (error) {
-        showServerErrorToasts(error);
+        showRequestErrorToasts(error);
         return;
       }
       showSuccessToast(translate('changesSaved'));

@@ -7,7 +7,7 @@ import { useUpdateAccountMutation } from '../../state/api/customersApi';
 import type { Account, AccountUpdate } from '../../types';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
 import { formatPhoneNumberNational, validatePhoneNumber } from '../../utils/functions/phoneNumber';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 
 export type AboutYouForm = {
   firstName: string;
@@ -70,7 +70,7 @@ export function AboutYouSection({ account }: Props) {
     try {
       await updateAccount(changed as AccountUpdate).unwrap();
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     showSuccessToast(translate('changesSaved'));

@@ -14,7 +14,7 @@ import type { CustomerPreferences } from '../../types';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
 import {
   showErrorToast,
-  showServerErrorToasts,
+  showRequestErrorToasts,
   showSuccessToast,
 } from '../../utils/functions/toast';
 
@@ -52,7 +52,7 @@ export function AddressSection({ preferences }: Props) {
     try {
       await updatePreferences(changed).unwrap();
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     showSuccessToast(translate('changesSaved'));
@@ -68,7 +68,7 @@ export function AddressSection({ preferences }: Props) {
     try {
       reply = await updatePreferences(record).unwrap();
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     if (reply?.isServiced === true) showSuccessToast(translate('changesSaved'));

@@ -38,6 +38,7 @@ import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { resetNavigationToStack } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 import { useTheme } from '../../utils/themes';
 
 type Props = StackScreenProps<CustomerStackParamList, 'SCHEDULE_PAYMENT'>;
@@ -70,6 +71,7 @@ export function SchedulePaymentScreen({ route }: Props) {
   const store = useStore<RootState>();
   const { colors } = useTheme();
   const { leave, hasLeft } = useLeaveOnce();
+  const sentHere = useStillHere();
 
   const { data: account } = useGetAccountQuery(null);
   const plans = useGetPlansQuery(null);
@@ -124,6 +126,7 @@ export function SchedulePaymentScreen({ route }: Props) {
     // A press while the order screen comes in must not book a second pickup.
     if (hasLeft() || !pickupDate) return;
     const wasFirstOrder = isFirstOrder;
+    const stillHere = sentHere();
     let order;
     try {
       order = await schedule(
@@ -136,7 +139,7 @@ export function SchedulePaymentScreen({ route }: Props) {
         }),
       ).unwrap();
     } catch (error) {
-      showRequestErrorToasts(error);
+      if (stillHere()) showRequestErrorToasts(error);
       return;
     }
     // A survey already asked for at sign-up is kept as it is.
@@ -145,6 +148,8 @@ export function SchedulePaymentScreen({ route }: Props) {
         setPostConversionSurveyTriggerPayload({ shouldShowSurvey: true, isFromSignup: false }),
       );
     }
+    // The booking is made; a customer who left the step meanwhile finds it on Home.
+    if (!stillHere()) return;
     // Back from the new order leads home, not into the finished booking.
     leave(() =>
       resetNavigationToStack(NAVIGATION.HOME, NAVIGATION.ORDER_MANAGEMENT, {

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { PaymentMethod, SetupIntent } from '../../types';
-import { getDynamicBaseQuery } from './baseQuery';
+import { getDynamicBaseQuery, replyIs } from './baseQuery';
 import { withInvalidateCacheTags } from './invalidateCacheTags';
 
 export const PAYMENTS_BASE_PATH = '/payments/';
@@ -15,7 +15,12 @@ const onSuccess = (_result: unknown, error: unknown) => (error ? [] : [SAVED_CAR
 
 const api = createApi({
   reducerPath: 'paymentApi',
-  baseQuery: getDynamicBaseQuery(PAYMENTS_BASE_PATH),
+  baseQuery: getDynamicBaseQuery(PAYMENTS_BASE_PATH, {
+    // The payment sheet cannot open without the setup's id and secret.
+    createSetupIntent: (data) =>
+      replyIs.recordWithText('id')(data) && replyIs.recordWithText('clientSecret')(data),
+    fetchPaymentMethods: replyIs.list,
+  }),
   tagTypes: [SAVED_CARD],
   endpoints: (builder) => ({
     createSetupIntent: builder.mutation<SetupIntent, void>({
