@@ -50,7 +50,7 @@ type Props = {
 
 export function AboutYouSection({ account }: Props) {
   const [updateAccount] = useUpdateAccountMutation();
-  const { control, getValues } = useForm<AboutYouForm>({
+  const { control, getValues, setError, clearErrors } = useForm<AboutYouForm>({
     mode: 'onChange',
     defaultValues: {
       firstName: account?.firstName ?? '',
@@ -71,8 +71,13 @@ export function AboutYouSection({ account }: Props) {
       await updateAccount(changed as AccountUpdate).unwrap();
     } catch (error) {
       showRequestErrorToasts(error);
+      // The field keeps what was typed, marked as not saved; leaving it again tries again.
+      for (const name of Object.keys(changed) as FieldName[]) {
+        setError(name, { type: 'server', message: translate('editProfileSection.notSaved') });
+      }
       return;
     }
+    clearErrors(Object.keys(changed) as FieldName[]);
     showSuccessToast(translate('changesSaved'));
   };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { icons } from '../../assets/icons';
 import { Button, Link, TextBody, TextCaption, TextHeadline, TextOverline } from '../../components';
 import { FeatureRow } from '../../components/FeatureRow';
-import { translate } from '../../i18n';
+import { translate, translateWhenFilled } from '../../i18n';
 import { WashFoldPlanType, type Plan } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
 import { useTheme } from '../../utils/themes';
@@ -98,7 +98,8 @@ function PlanTabLayout({
 }: Pick<PlanTabProps, 'subscription' | 'onNavigateToVornal'> & {
   testID: string;
   perPoundPrice?: number | null;
-  description: string;
+  // Left out while the saving it quotes is not known.
+  description?: string;
   features: readonly FeatureLine[];
   children?: ReactNode;
   isPlus: boolean;
@@ -106,7 +107,7 @@ function PlanTabLayout({
   return (
     <View testID={testID}>
       <Headline lead={translate('asLowAs')} price={perPoundPrice} />
-      <TextBody style={styles.description}>{description}</TextBody>
+      {description ? <TextBody style={styles.description}>{description}</TextBody> : null}
       {features.map(([icon, text], index) => (
         <FeatureRow key={index} icon={icon} style={styles.row}>
           {text}
@@ -139,7 +140,7 @@ export function VornalTab({
     <PlanTabLayout
       testID="vornal_tab"
       perPoundPrice={pricesData?.vornalLowestPerPoundPriceBasic}
-      description={translate('servicesAndPricingSection.vornalBasicDescription', {
+      description={translateWhenFilled('servicesAndPricingSection.vornalBasicDescription', {
         percentageSave: lowestBasicPlan?.savingsOverTransactionalPercentage,
       })}
       features={[
@@ -178,7 +179,7 @@ export function VornalPlusTab({
     <PlanTabLayout
       testID="vornal_plus_tab"
       perPoundPrice={pricesData?.vornalLowestPerPoundPricePlus}
-      description={translate('servicesAndPricingSection.vornalPlusDescription', {
+      description={translateWhenFilled('servicesAndPricingSection.vornalPlusDescription', {
         percentageSave: lowestPlusPlan?.savingsOverTransactionalPercentage,
       })}
       features={[
