@@ -387,6 +387,13 @@ test('a log-in answered after the customer went back signs nobody in', async ({
   const reply = page.waitForResponse((made) => made.url().endsWith(`${CUSTOMERS}/token/`));
   answer();
   await reply;
+  // Two frames: room for whatever the reply would set off to be under way.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(
+    await page.evaluate(() => window.sessionStorage.getItem('zelto.session-token')),
+  ).toBeFalsy();
   await expect(page.getByRole('button', { name: 'Sign up with email' })).toBeVisible();
   await expect(page.getByTestId('homepage')).toHaveCount(0);
 });

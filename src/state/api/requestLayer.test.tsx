@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-
 import Toast from 'react-native-toast-message';
 
 import { server } from '../../../test/msw';
@@ -8,8 +7,8 @@ import { renderApp } from '../../../test/render';
 import { toasts } from '../../../test/toasts';
 import { navigationRef } from '../../utils/navigation/navigationRef';
 import { initialUserState, setApiUrl, setClickedToRateApp } from '../slices/user';
-import { setupStore, type AppStore } from '../store';
 import { failureTexts } from '../failureTexts';
+import { setupStore, type AppStore } from '../store';
 import { UNEXPECTED_REPLY } from './baseQuery';
 import { customersApi } from './customersApi';
 import { paymentApi } from './paymentApi';
