@@ -87,6 +87,7 @@ export const en = {
     forgotPassword: 'I forgot my password',
     accountHelp: 'Account help',
     wrongConfirmPassword: 'Password confirmation doesn’t match new password',
+    notSaved: 'Not saved',
   },
   accountDeleteSection: {
     title: 'Account deletion request',

@@ -8,6 +8,7 @@ import {
   i18n,
   setAndGetI18nConfig,
   translate,
+  translateWhenFilled,
   translationLoaders,
   useLanguageChange,
 } from '.';
@@ -138,6 +139,30 @@ describe('translate', () => {
     expect(translate('bag', { count: 2 })).toBe('bags');
     expect(translate('bag', { count: '2' })).toBe('bags');
     expect(pluralize).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('translateWhenFilled', () => {
+  it.each([
+    [
+      'every placeholder filled',
+      'referFriend',
+      { giveAmount: 20, receiveAmount: 0 },
+      'Give $20. Get $0',
+    ],
+    ['one placeholder missing', 'referFriend', { giveAmount: 20 }, undefined],
+    ['a placeholder given as null', 'homepageSection.goodMorning', { name: null }, undefined],
+    [
+      'an empty text, which is a value',
+      'homepageSection.goodMorning',
+      { name: '' },
+      'Good morning, ',
+    ],
+    ['a braced placeholder missing', 'homepageSection.reorderFor', {}, undefined],
+    ['a plural entry with its count', 'bag', { count: 2 }, 'bags'],
+    ['a text without placeholders', 'hi', undefined, 'Hi'],
+  ])('gives the text only with %s', (_name, key, options, text) => {
+    expect(translateWhenFilled(key, options)).toBe(text);
   });
 });
 

@@ -138,6 +138,30 @@ export function translate(key: string, options?: TranslateOptions | null): strin
   return text;
 }
 
+const PLACEHOLDER = /%\{([^}]+)\}|\{\{([^}]+)\}\}/g;
+
+/**
+ * The text of a key as `translate` gives it, or undefined while a placeholder of the entry has
+ * no value: a screen leaves such a text out (or waits for its record) rather than show the
+ * library's marker in place of an amount it does not know yet.
+ */
+export function translateWhenFilled(
+  key: string,
+  options?: TranslateOptions | null,
+): string | undefined {
+  if (!configured) setAndGetI18nConfig();
+  const entry = findEntry(key);
+  const forms = isPluralEntry(entry) ? Object.values(entry) : [entry];
+  const filled = forms.every(
+    (form) =>
+      typeof form !== 'string' ||
+      [...form.matchAll(PLACEHOLDER)].every(([, percent, braces]) =>
+        isSet(options?.[(percent ?? braces).trim()]),
+      ),
+  );
+  return filled ? translate(key, options) : undefined;
+}
+
 const rootRedraws = new Set<() => void>();
 
 /**

@@ -5,6 +5,7 @@ export {
   i18n,
   setAndGetI18nConfig,
   translate,
+  translateWhenFilled,
   translationLoaders,
   useLanguageChange,
 } from './i18n';

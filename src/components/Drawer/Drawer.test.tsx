@@ -31,7 +31,8 @@ async function openDrawer(account: object = demoAccount) {
   const rendered = renderApp({ preloadedState: signedIn });
   await screen.findByTestId('navigation_container');
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-  await screen.findByText(`Hi, ${(account as { firstName?: string }).firstName ?? ''}`);
+  const firstName = (account as { firstName?: string }).firstName;
+  await screen.findByText(firstName ? `Hi, ${firstName}` : 'Hi');
   expect(isOpen()).toBe(true);
   return rendered;
 }
@@ -54,6 +55,17 @@ describe('side drawer', () => {
         `Give $${demoAccount.referralAmount}. Get $${demoAccount.referralRewardAmount}`,
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('greets without a name and leaves the referral offer out while the account cannot be read', async () => {
+    server.use(http.get(`${CUSTOMERS_URL}me/`, () => HttpResponse.error()));
+    renderApp({ preloadedState: signedIn });
+    await screen.findByTestId('navigation_container');
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(await screen.findByText('Hi')).toBeOnTheScreen();
+    expect(screen.queryByText(/Hi,/)).toBeNull();
+    expect(screen.queryByTestId('drawer_refer_friend')).toBeNull();
+    expect(screen.queryByText(/missing/)).toBeNull();
   });
 
   it.each([

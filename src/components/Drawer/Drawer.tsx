@@ -15,7 +15,7 @@ import personIcon from '../../assets/icons/person';
 import slidersIcon from '../../assets/icons/sliders';
 import tagOutlineIcon from '../../assets/icons/tagOutline';
 import thumbsUpIcon from '../../assets/icons/thumbsUp';
-import { translate } from '../../i18n';
+import { translate, translateWhenFilled } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { useGetAccountQuery, useLogoutMutation } from '../../state/api/customersApi';
 import { setCustomerFirstName, setToken } from '../../state/slices/user';
@@ -72,6 +72,11 @@ export function Drawer({
   const [logout, { isLoading: isLoggingOut }] = useLogoutMutation();
   const account = accountSource().data;
   const credit = account?.discountRemaining ?? 0;
+  // Without the account the offer's amounts are unknown: it is left out until they come.
+  const referralOffer = translateWhenFilled('referFriend', {
+    giveAmount: account?.referralAmount,
+    receiveAmount: account?.referralRewardAmount,
+  });
 
   const closeDrawer = () => navigation.closeDrawer();
 
@@ -96,7 +101,7 @@ export function Drawer({
       <View style={styles.header}>
         <View style={styles.greeting}>
           <TextHeadline size="h2" numberOfLines={1}>
-            {`${translate('hi')}, ${account?.firstName ?? ''}`}
+            {account?.firstName ? `${translate('hi')}, ${account.firstName}` : translate('hi')}
           </TextHeadline>
           {credit > 0 ? (
             <TextBody style={{ color: colors.TEAL_100 }}>
@@ -133,15 +138,14 @@ export function Drawer({
       </View>
 
       <View style={styles.footer}>
-        <Callout
-          type="promo-strong"
-          message={translate('referFriend', {
-            giveAmount: account?.referralAmount,
-            receiveAmount: account?.referralRewardAmount,
-          })}
-          onPress={() => onItemPress(NAVIGATION.REFER_FRIEND)}
-          testID="drawer_refer_friend"
-        />
+        {referralOffer ? (
+          <Callout
+            type="promo-strong"
+            message={referralOffer}
+            onPress={() => onItemPress(NAVIGATION.REFER_FRIEND)}
+            testID="drawer_refer_friend"
+          />
+        ) : null}
         <View style={styles.footerButtons}>
           <TouchableOpacity
             testID="drawer_rate_app"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n';
 import { useTheme } from '../../utils/themes';
@@ -10,13 +10,19 @@ export type LoadFailedProps = {
   /** The retry's request is running. */
   retrying?: boolean;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 // What a screen shows in place of its content when the record it shows could not be loaded:
 // a short error and a way to ask again, never a spinner that never ends.
-export function LoadFailed({ onRetry, retrying = false, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  onRetry,
+  retrying = false,
+  testID = 'load-failed',
+  style,
+}: LoadFailedProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <Callout type="error" message={translate('loadFailed')} testID="error-message" />
       <Button
         type="outline"

@@ -11,7 +11,7 @@ import {
   useLazyAutocompleteQuery,
   useLazyRetrieveAddressParsingQuery,
 } from '../../state/api/placesApi';
-import { errorParser } from '../../state/errorParser';
+import { failureTexts } from '../../state/failureTexts';
 import {
   GeocodeResponseStatus,
   type GeocodeResponse,
@@ -104,7 +104,12 @@ function withCanonicalUnit(result: GeocodeResult, subpremise: string): GeocodeRe
 
 function toastTextsOf(failure: unknown): string[] {
   if (failure instanceof PickFailure) return failure.texts;
-  if (isRequestError(failure)) return errorParser(failure);
+  if (isRequestError(failure)) {
+    // A lookup that got no readable answer is a general error, not silence.
+    const texts = failureTexts(failure);
+    if (texts === null) return [];
+    return texts.length > 0 ? texts : [translate('registerSection.generalAddressError')];
+  }
   return isErrorWithMessage(failure) ? [failure.message] : [];
 }
 

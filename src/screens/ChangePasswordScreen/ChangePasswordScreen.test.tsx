@@ -181,13 +181,13 @@ describe('changing the password', () => {
     expectCallouts(/at least 8 characters/);
   });
 
-  it('shows nothing for a request that got no answer, and keeps the fields', async () => {
+  it('shows the default text for a request that got no answer, and keeps the fields', async () => {
     await openChangePassword();
     server.use(http.put(ME_URL, () => HttpResponse.error()));
     await fill(DEMO_PASSWORD_DEFAULT, NEW_PASSWORD, NEW_PASSWORD);
     await save();
     expect(await passwordChanges()).toHaveLength(1);
-    expectCallouts();
+    await waitFor(() => expectCallouts('Failed'));
     expect(toasts()).toEqual([]);
     expect(field(texts.newPassword)).toHaveDisplayValue(NEW_PASSWORD);
   });

@@ -10,7 +10,7 @@ import { Segment } from '../../services/segment';
 import { useCreateFeedbackMutation, useGetAccountQuery } from '../../state/api/customersApi';
 import { FeedbackType } from '../../types';
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
-import { showServerErrorToasts } from '../../utils/functions/toast';
+import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import type { CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -46,7 +46,7 @@ export function FeedbackScreen({ route }: Props) {
       // A reply with content is the mark that the answer arrived.
       if (reply !== null && reply !== undefined && reply !== '') goodSent.current = true;
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
     } finally {
       goodSending.current = false;
     }

@@ -3,11 +3,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CardMarketing, ModalWebView, type ModalHandle } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { CUSTOMERS_BASE_PATH, useGetAnnouncementsQuery } from '../../state/api/customersApi';
 import { hasUnsafePathSegment } from '../../state/api/baseQuery';
 import { selectApiUrl, selectToken } from '../../state/slices/user';
 import type { Announcement } from '../../types';
 import { translate } from '../../i18n';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 
 const ITEM_WIDTH = 325;
 const SNAP_INTERVAL = 329;
@@ -25,16 +27,20 @@ export function getAnnouncementPageUrl(apiUrl: string, uid: string): string | un
 const selectAnnouncements = ({
   data,
   isLoading,
+  isError,
 }: {
   data?: Announcement[];
   isLoading: boolean;
-}) => ({ announcements: data, isLoading });
+  isError: boolean;
+}) => ({ announcements: data, isLoading, isError, failed: isError && !data });
 
 /** The service's announcements; a tap opens the announcement's page in a sheet. */
 export const AnnouncementCarousel = memo(function AnnouncementCarousel() {
-  const { announcements, isLoading } = useGetAnnouncementsQuery(undefined, {
-    selectFromResult: selectAnnouncements,
-  });
+  const { announcements, isLoading, isError, failed, refetch } = useGetAnnouncementsQuery(
+    undefined,
+    { selectFromResult: selectAnnouncements },
+  );
+  useRefetchFailedOnFocus({ isError, refetch });
   const apiUrl = useSelector(selectApiUrl);
   const token = useSelector(selectToken);
   const sheet = useRef<ModalHandle>(null);
@@ -54,6 +60,9 @@ export const AnnouncementCarousel = memo(function AnnouncementCarousel() {
         <ActivityIndicator accessibilityLabel={translate('loading')} />
       </View>
     );
+  } else if (failed) {
+    // Home does without them, but says they could not be read.
+    content = <LoadFailed onRetry={refetch} style={styles.failed} testID="announcements_failed" />;
   } else if (list.length > 0) {
     content = (
       <FlatList
@@ -105,6 +114,7 @@ export const AnnouncementCarousel = memo(function AnnouncementCarousel() {
 
 const styles = StyleSheet.create({
   loading: { height: 250, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 0, marginBottom: 28 },
   list: { paddingHorizontal: 12, paddingBottom: 48 },
   single: { flexGrow: 1, justifyContent: 'center' },
   item: { width: ITEM_WIDTH, marginHorizontal: 8 },

@@ -25,11 +25,13 @@ import {
   type ModalHandle,
   type SnapPoint,
 } from '../../components';
-import { translate } from '../../i18n';
+import { LoadFailed } from '../../components/LoadFailed';
+import { translate, translateWhenFilled } from '../../i18n';
 import { useGetAccountQuery, useGetSubscriptionsQuery } from '../../state/api/customersApi';
 import { useGetPricingQuery } from '../../state/api/pricingApi';
 import { WashFoldPlanType, type Account, type Subscription } from '../../types';
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 
@@ -56,10 +58,22 @@ const selectAccountStats = ({
   isLoading: boolean;
 }) => ({ hours: Number(data?.totalHoursSaved ?? 0) || 0, isLoading });
 
-const selectSubscription = ({ data }: { data?: Subscription }) => ({ subscription: data });
+const selectSubscription = ({ data, isError }: { data?: Subscription; isError: boolean }) => ({
+  subscription: data,
+  isError,
+  failed: isError && !data,
+});
 
-const selectPercentage = ({ data }: { data?: { vornalHighestPercentage?: number } }) => ({
+const selectPercentage = ({
+  data,
+  isError,
+}: {
+  data?: { vornalHighestPercentage?: number };
+  isError: boolean;
+}) => ({
   percentageSave: data?.vornalHighestPercentage,
+  isError,
+  failed: isError && !data,
 });
 
 export type HomePlanSheetProps = {
@@ -83,10 +97,16 @@ export const HomePlanSheet = memo(function HomePlanSheet({
   const { hours, isLoading } = useGetAccountQuery(undefined, {
     selectFromResult: selectAccountStats,
   });
-  const { subscription } = useGetSubscriptionsQuery(undefined, {
+  const subscriptionRead = useGetSubscriptionsQuery(undefined, {
     selectFromResult: selectSubscription,
   });
-  const { percentageSave } = useGetPricingQuery(undefined, { selectFromResult: selectPercentage });
+  const { subscription } = subscriptionRead;
+  const pricingRead = useGetPricingQuery(undefined, { selectFromResult: selectPercentage });
+  const { percentageSave } = pricingRead;
+  // Home asks again for the subscription itself.
+  useRefetchFailedOnFocus(pricingRead);
+  // Left out while the prices are not there, rather than shown with a hole.
+  const saveMoreTime = translateWhenFilled('homepageSection.saveMoreTime', { percentageSave });
 
   const snapPoints = useMemo<SnapPoint[]>(
     () => [
@@ -144,7 +164,13 @@ export const HomePlanSheet = memo(function HomePlanSheet({
           />
         ) : null}
 
-        {plan ? (
+        {subscriptionRead.failed ? (
+          <LoadFailed
+            onRetry={subscriptionRead.refetch}
+            style={styles.failed}
+            testID="home_plan_failed"
+          />
+        ) : plan ? (
           <Card padding={0} testID="home_plan_card">
             <CardRowImage
               imageComponent={
@@ -192,9 +218,17 @@ export const HomePlanSheet = memo(function HomePlanSheet({
         ) : (
           <Card testID="home_plus_invitation">
             <Icon xml={logoVornalPlusVerticalIcon} width={54} height={54} />
-            <TextBody style={styles.invitation}>
-              {translate('homepageSection.saveMoreTime', { percentageSave })}
-            </TextBody>
+            {pricingRead.failed ? (
+              <LoadFailed
+                onRetry={pricingRead.refetch}
+                style={styles.failed}
+                testID="home_pricing_failed"
+              />
+            ) : saveMoreTime ? (
+              <TextBody style={styles.invitation}>{saveMoreTime}</TextBody>
+            ) : (
+              <View style={styles.invitation} />
+            )}
             <Button
               type="vn-plus"
               size="sm"
@@ -247,6 +281,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CARD_BORDER_RADIUS,
   },
   invitation: { marginVertical: 20 },
+  failed: { flex: 0, paddingHorizontal: 0 },
   learn: { marginTop: 56, marginBottom: 20 },
   learnRow: { shadowOpacity: 0.3 },
   secondRow: { marginTop: 14 },

@@ -5,6 +5,7 @@ import {
   useGetAnnouncementsQuery,
   useGetSubscriptionsQuery,
 } from '../../state/api/customersApi';
+import { useGetPricingQuery } from '../../state/api/pricingApi';
 
 // Fetched again, not loaded for the first time.
 const selectRefetching = ({
@@ -30,6 +31,10 @@ export function HomeRefreshControl({ onRefresh, ...props }: HomeRefreshControlPr
   const account = useGetAccountQuery(undefined, { selectFromResult: selectRefetching });
   const subscription = useGetSubscriptionsQuery(undefined, { selectFromResult: selectRefetching });
   const announcements = useGetAnnouncementsQuery(undefined, { selectFromResult: selectRefetching });
+  // The prices are not asked again by a pull, unless their read failed.
+  const pricing = useGetPricingQuery(undefined, {
+    selectFromResult: ({ isError }) => ({ isError }),
+  });
 
   return (
     <RefreshControl
@@ -39,6 +44,7 @@ export function HomeRefreshControl({ onRefresh, ...props }: HomeRefreshControlPr
         onRefresh();
         void subscription.refetch();
         void announcements.refetch();
+        if (pricing.isError) void pricing.refetch();
       }}
       testID="home_refresh"
     />

@@ -279,22 +279,95 @@ describe('a customer without cards', () => {
     expect(screen.queryByRole('button', { name: 'Upgrade your plan' })).toBeNull();
     expect(screen.queryByText('Have questions about your first pickup?')).toBeNull();
   });
+});
+
+describe('when a read fails', () => {
+  const refused = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+  const offline = () => HttpResponse.error();
+  const cutShort = () => new HttpResponse('{"uid": "cus', { status: 200 });
+  const empty = () => HttpResponse.json({});
+
+  // A read that fails until `recover` is called.
+  function failing(path: string, reply: () => Response) {
+    const state = { failing: true };
+    const handler = http.get(`${CUSTOMERS_URL}${path}`, () =>
+      state.failing ? reply() : undefined,
+    );
+    return { handler, recover: () => (state.failing = false) };
+  }
 
   it.each([
-    ['the account', 'me/'],
-    ['the subscription', 'me/subscriptions/'],
-    ['the announcements', 'mobile-announcements/'],
-  ])('falls back to what an empty record shows when %s cannot be read', async (_name, path) => {
+    ['the account', 'a refusal', 'me/', refused],
+    ['the account', 'no connection', 'me/', offline],
+    ['the account', 'a reply cut short', 'me/', cutShort],
+    ['the account', 'an empty record', 'me/', empty],
+    ['the subscription', 'no connection', 'me/subscriptions/', offline],
+  ])(
+    'offers to try again, never a first pickup, when %s meets %s',
+    async (_name, _reply, path, reply) => {
+      const read = failing(path, reply);
+      await openHome({ account: withOrders(everyStatus), handlers: [read.handler] });
+      expect(screen.getByTestId('home_load_failed')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Schedule my first pickup' })).toBeNull();
+      expect(screen.queryByTestId('home_salute')).toBeNull();
+      expect(currentRoute()?.name).toBe('HOME');
+
+      read.recover();
+      await press(within(screen.getByTestId('home_load_failed')).getByText('Try again'));
+      expect(screen.queryByTestId('home_load_failed')).toBeNull();
+      expect(screen.getByTestId('home_cards_title')).toHaveTextContent(
+        'You have orders in progress',
+      );
+    },
+  );
+
+  it('asks again for a failed account when Home comes back in front', async () => {
+    const read = failing('me/', offline);
+    await openHome({ account: withOrders(everyStatus), handlers: [read.handler] });
+    expect(screen.getByTestId('home_load_failed')).toBeOnTheScreen();
+
+    read.recover();
+    await act(async () => navigationRef.navigate('DRAWER', { screen: 'HELP' }));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('HOME');
+    expect(screen.queryByTestId('home_load_failed')).toBeNull();
+    expect(screen.getByTestId('home_cards_title')).toBeOnTheScreen();
+  });
+
+  it('asks again for failed reads on pull to refresh', async () => {
+    const account = failing('me/', offline);
+    const announcements = failing('mobile-announcements/', offline);
+    await openHome({
+      account: withOrders(everyStatus),
+      handlers: [account.handler, announcements.handler],
+    });
+    expect(screen.getByTestId('announcements_failed')).toBeOnTheScreen();
+
+    account.recover();
+    announcements.recover();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(screen.queryByTestId('home_load_failed')).toBeNull();
+    expect(screen.queryByTestId('announcements_failed')).toBeNull();
+    expect(screen.getByTestId('announcements')).toBeOnTheScreen();
+  });
+
+  it('says the announcements could not be read and shows the rest', async () => {
     await openHome({
       account: newCustomer,
+      subscription: noPlan,
       handlers: [
-        http.get(`${CUSTOMERS_URL}${path}`, () =>
-          HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+        http.get(`${CUSTOMERS_URL}mobile-announcements/`, () =>
+          HttpResponse.json({ detail: 'Down.' }, { status: 500 }),
         ),
       ],
     });
-    expect(screen.queryByTestId('home_loading')).toBeNull();
-    expect(screen.queryByTestId('announcements_loading')).toBeNull();
+    expect(currentRoute()?.name).toBe('HOME');
+    expect(screen.getByTestId('announcements_failed')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Schedule my first pickup' })).toBeOnTheScreen();
   });
 });

@@ -37,6 +37,7 @@ import {
   TextMedium,
   type ModalHandle,
 } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { Segment } from '../../services/segment';
@@ -47,7 +48,6 @@ import {
   useGetSubscriptionsQuery,
   useScheduleMutation,
 } from '../../state/api/customersApi';
-import { errorParser } from '../../state/errorParser';
 import { setNumCompletedOrders } from '../../state/slices/customer';
 import { selectShowingRatingModal, setShowingRatingModal } from '../../state/slices/rating';
 import {
@@ -59,9 +59,11 @@ import { MANAGE_SUBSCRIPTION_URL } from '../../utils/constants';
 import { getTimeValetStatusAvailable } from '../../utils/functions/getters';
 import { openLink } from '../../utils/functions/openLink';
 import { getOrderStatus } from '../../utils/functions/orders';
-import { showErrorToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { useAppState } from '../../utils/functions/useAppState';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 import { convertHexToRGBA, getGradientPoints, useTheme } from '../../utils/themes';
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 import { HomePlanSheet } from './HomePlanSheet';
@@ -82,14 +84,21 @@ import { useTokenRefresh } from './useTokenRefresh';
 const HEADER_BAR_HEIGHT = 60;
 const BACKGROUND = getGradientPoints(190, { x: 0.5, y: 0.5 });
 
-// Home redraws for what it shows, never for a request merely running.
-const selectAccount = ({ data, isLoading }: { data?: Account; isLoading: boolean }) => ({
+type ReadState<T> = { data?: T; isLoading: boolean; isError: boolean };
+
+// Home redraws for what it shows, never for a request merely running. A read failed when it
+// holds no record to show.
+const selectAccount = ({ data, isLoading, isError }: ReadState<Account>) => ({
   account: data,
   isLoading,
+  isError,
+  failed: isError && !data,
 });
-const selectPlanState = ({ data }: { data?: Subscription }) => ({
+const selectPlanState = ({ data, isError }: ReadState<Subscription>) => ({
   hasPlan: !!data?.plan,
   allBagsUsed: getAllBagsUsed(data),
+  isError,
+  failed: isError && !data,
 });
 
 const hourNow = () => new Date().getHours();
@@ -104,14 +113,27 @@ export function HomeScreen() {
   const {
     account,
     isLoading,
+    isError: isAccountError,
+    failed: accountFailed,
     refetch: refetchAccount,
   } = useGetAccountQuery(undefined, {
     selectFromResult: selectAccount,
   });
-  const { hasPlan, allBagsUsed } = useGetSubscriptionsQuery(undefined, {
+  const {
+    hasPlan,
+    allBagsUsed,
+    isError: isPlanError,
+    failed: planFailed,
+    refetch: refetchPlan,
+  } = useGetSubscriptionsQuery(undefined, {
     selectFromResult: selectPlanState,
   });
+  useRefetchFailedOnFocus(
+    { isError: isAccountError, refetch: refetchAccount },
+    { isError: isPlanError, refetch: refetchPlan },
+  );
   const [schedule, { isLoading: isScheduling }] = useScheduleMutation();
+  const sentHere = useStillHere();
   const firstName = useSelector(selectCustomerFirstName);
   const survey = useSelector(selectPostConversionSurveyTriggerPayload);
   // Mounted anew, and so asked again, each time Home comes back in front.
@@ -145,18 +167,20 @@ export function HomeScreen() {
   // Only the two fields the last delivery gives: no next-day choice, plan or order id.
   const scheduleReorder = useCallback(async () => {
     if (!reorder?.pickupDate) return;
+    const stillHere = sentHere();
     try {
       const order = await schedule({
         pickupDate: reorder.pickupDate,
         selectedServiceTypes: reorder.services,
       }).unwrap();
-      navigation.navigate(NAVIGATION.ORDER_MANAGEMENT, { order, isJustScheduled: true });
+      // The new order shows on Home; only a customer still here is taken to it.
+      if (stillHere()) {
+        navigation.navigate(NAVIGATION.ORDER_MANAGEMENT, { order, isJustScheduled: true });
+      }
     } catch (error) {
-      errorParser(error as Parameters<typeof errorParser>[0]).forEach((text) =>
-        showErrorToast(text),
-      );
+      showRequestErrorToasts(error);
     }
-  }, [reorder, schedule, navigation]);
+  }, [reorder, schedule, navigation, sentHere]);
 
   const renderReorder = useCallback(
     (): ReactNode =>
@@ -227,6 +251,20 @@ export function HomeScreen() {
         <View style={styles.loading} testID="home_loading">
           <ActivityIndicator accessibilityLabel={translate('loading')} />
         </View>
+      );
+    }
+    // Without the account or the plan the cards, the salute and the buttons would tell a
+    // customer with open orders that they have none.
+    if (accountFailed || planFailed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            if (accountFailed) void refetchAccount();
+            if (planFailed) void refetchPlan();
+          }}
+          style={styles.failed}
+          testID="home_load_failed"
+        />
       );
     }
     return (
@@ -422,6 +460,7 @@ const styles = StyleSheet.create({
   body: { marginTop: 20, marginBottom: 104 },
   greeting: { marginHorizontal: 20, marginBottom: 12 },
   loading: { height: 250, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 0, minHeight: 250 },
   section: { marginHorizontal: 20, alignItems: 'flex-start' },
   salute: { marginBottom: 20 },
   cardsTitle: { marginHorizontal: 20, marginBottom: 6 },

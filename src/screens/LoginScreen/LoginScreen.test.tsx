@@ -161,6 +161,68 @@ describe('logging in with e-mail and password', () => {
   });
 });
 
+describe('a log-in that fails or answers late', () => {
+  it.each([
+    [
+      'a 401 refusal',
+      () => HttpResponse.json({ detail: 'No active account found.' }, { status: 401 }),
+      'No active account found.',
+    ],
+    [
+      'a 403 refusal',
+      () => HttpResponse.json({ detail: 'Account disabled.' }, { status: 403 }),
+      'Account disabled.',
+    ],
+    ['no connection', () => HttpResponse.error(), en.failed],
+    [
+      'a server error page',
+      () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      en.failed,
+    ],
+    ['a reply cut short', () => new HttpResponse('{"tok', { status: 200 }), en.failed],
+  ])(
+    'shows %s on the form, keeps what was typed and ends no session',
+    async (_case, reply, text) => {
+      server.use(http.post(TOKEN_URL, reply));
+      await openLogin();
+      await fillIn(DEMO_EMAIL, 'wrong-password');
+      fireEvent.press(screen.getByTestId('login'));
+
+      expect(await screen.findByTestId('error-message')).toHaveTextContent(text);
+      expect(screen.getAllByTestId('error-message')).toHaveLength(1);
+      expect(screen.queryByText(en.invalidSession)).toBeNull();
+      expect(screen.getByTestId('email')).toHaveDisplayValue(DEMO_EMAIL);
+      expect(screen.getByTestId('password')).toHaveDisplayValue('wrong-password');
+      expect(currentRoute()?.name).toBe('LOGIN');
+    },
+  );
+
+  it('does not sign in a customer who went back before the reply came', async () => {
+    let answer = () => {};
+    server.use(
+      http.post(
+        TOKEN_URL,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ token: DEMO_TOKEN }));
+          }),
+      ),
+    );
+    await openLogin();
+    await fillIn(DEMO_EMAIL, DEMO_PASSWORD_DEFAULT);
+    fireEvent.press(screen.getByTestId('login'));
+    await waitFor(async () => expect(await requestsTo('POST', TOKEN_URL)).toHaveLength(1));
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('CREATE_ACCOUNT_OR_LOGIN'));
+    await act(async () => answer());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(store.getState().user.token).toBe('');
+    expect(currentRoute()?.name).toBe('CREATE_ACCOUNT_OR_LOGIN');
+  });
+});
+
 describe('logging in with Apple', () => {
   it('ends on HOME for an account with a phone number', async () => {
     await openLogin();

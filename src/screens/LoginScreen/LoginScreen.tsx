@@ -38,6 +38,7 @@ import { openLink } from '../../utils/functions/openLink';
 import { showErrorToast } from '../../utils/functions/toast';
 import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 
 type LoginForm = { email: string; password: string };
 
@@ -64,6 +65,7 @@ export function LoginScreen() {
   const [appleBusy, setAppleBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const passwordField = useRef<InputHandle>(null);
+  const sentHere = useStillHere();
   const busy = isLoggingIn || appleBusy || googleBusy;
 
   const {
@@ -100,6 +102,7 @@ export function LoginScreen() {
   );
 
   const onSubmit = async ({ email, password }: LoginForm) => {
+    const stillHere = sentHere();
     let token: unknown;
     try {
       ({ token } = await login({ email, password }).unwrap());
@@ -107,6 +110,8 @@ export function LoginScreen() {
       // The server's texts show as callouts.
       return;
     }
+    // A customer who went back meanwhile is not signed in behind their back.
+    if (!stillHere()) return;
     if (typeof token !== 'string' || token === '') {
       showLoginError();
       return;

@@ -33,6 +33,7 @@ import {
   type CompletedOrderServiceGroup,
 } from '../../types';
 import { getServiceTypeIcon } from '../../utils/functions/getters';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 
@@ -54,6 +55,7 @@ const groupIcon = (name: string) =>
 export function OrderDetailScreen({ navigation, route }: Props) {
   const { uid } = route.params;
   const { data: order, isLoading, isError, isFetching, refetch } = useRetrieveOrderQuery({ uid });
+  useRefetchFailedOnFocus({ isError, refetch });
   const timeCreated = order?.timeCreated;
 
   // Once on arrival and again when the order's date is known.

@@ -11,6 +11,7 @@ import {
 } from '../../state/api/customersApi';
 import type { CompletedOrder } from '../../types';
 import { usePaginateQuery } from '../../utils/functions/usePaginateQuery';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { HeaderComponent } from './HeaderComponent';
 import { getHistoryYears } from './historyYears';
@@ -30,6 +31,7 @@ export function OrderHistoryScreen({ navigation, route }: Props) {
   const years = getHistoryYears(account?.customerSince, new Date());
   const orders = usePaginateQuery(useLazyGetOrdersQuery(), { year });
   const { data, isFetching, isError, fetch, refetch } = orders;
+  useRefetchFailedOnFocus({ isError: isError && !data, refetch });
 
   // Every year starts from its first page.
   useEffect(() => {

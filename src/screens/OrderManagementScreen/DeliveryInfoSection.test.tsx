@@ -288,7 +288,7 @@ describe('the next-day switch', () => {
     ]);
   });
 
-  it('puts the switch back without a toast when the refusal says nothing', async () => {
+  it('puts the switch back with the default text when the refusal says nothing', async () => {
     stored = order({ customerRequestedNextDay: true });
     serve(() => new HttpResponse(null, { status: 409 }));
     await open();
@@ -296,6 +296,7 @@ describe('the next-day switch', () => {
     await pressAndRelease(false);
     expect(nextDaySwitch().props.value).toBe(true);
     expect(await sent()).toEqual([{ customerRequestedNextDay: false }]);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'toastError' });
   });
 });

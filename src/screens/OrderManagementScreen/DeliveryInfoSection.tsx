@@ -11,9 +11,7 @@ import {
 } from '../../components';
 import { CardDeliveryDateWashFold } from '../../components/CardDeliveryDateWashFold';
 import { translate } from '../../i18n';
-import { isRequestError } from '../../state/api/baseQuery';
 import type { useUpdateActiveOrderMutation } from '../../state/api/customersApi';
-import { errorParser } from '../../state/errorParser';
 import { ServiceType, type ActiveOrder, type Pricing, type Subscription } from '../../types';
 import { CARD_BORDER_RADIUS } from '../../utils/constants';
 import { getDeliveryDates } from '../../utils/functions/dates';
@@ -22,7 +20,7 @@ import {
   getServiceTypePng,
   getWashAndFoldType,
 } from '../../utils/functions/getters';
-import { showErrorToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { useTheme } from '../../utils/themes';
 import { CardNotHome } from './CardNotHome';
 import { cardStyles } from './cardStyles';
@@ -81,8 +79,7 @@ export function DeliveryInfoSection({
     });
     if ('error' in result) {
       // The switch goes back to the order's value, so that it shows what the next press changes.
-      const error = isRequestError(result.error) ? result.error : undefined;
-      for (const text of errorParser(error)) showErrorToast(text);
+      showRequestErrorToasts(result.error);
       setRefusals((count) => count + 1);
     }
   };

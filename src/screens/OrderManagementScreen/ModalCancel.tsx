@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { useUpdateActiveOrderMutation } from '../../state/api/customersApi';
 import type { ActiveOrder } from '../../types';
 import { getOrderTypeText } from '../../utils/functions/orderTexts';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 
 const SNAP_POINTS = [400];
 
@@ -26,7 +26,7 @@ export function ModalCancel({ order, scrollViewProps, ref }: ModalCancelProps) {
   const cancelOrder = async () => {
     const result = await updateActiveOrder({ orderUid: order.uid, cancellationRequested: true });
     if ('error' in result) {
-      showServerErrorToasts(result.error);
+      showRequestErrorToasts(result.error);
       return;
     }
     sheet.current?.close();

@@ -14,7 +14,7 @@ import {
   useUpdateActiveOrderMutation,
 } from '../../state/api/customersApi';
 import { OrderFulfillmentType, type ActiveOrder } from '../../types';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { useTheme } from '../../utils/themes';
 import { SheetPending } from './SheetPending';
 
@@ -51,7 +51,7 @@ export function ModalModifyServices({ order, scrollViewProps, ref }: ModalModify
       selectedServiceTypes: selection,
     });
     if ('error' in result) {
-      showServerErrorToasts(result.error);
+      showRequestErrorToasts(result.error);
       return;
     }
     sheet.current?.close();

@@ -19,7 +19,7 @@ import {
   useUpdateActiveOrderMutation,
 } from '../../state/api/customersApi';
 import { SoapPreference, StarchPreference, type ActiveOrder } from '../../types';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { useTheme } from '../../utils/themes';
 import { SheetPending } from './SheetPending';
 
@@ -82,7 +82,7 @@ function PreferencesSheet({ order, scrollViewProps, ref }: ModalPreferencesProps
       remember: rememberForAll,
     });
     if ('error' in result) {
-      showServerErrorToasts(result.error);
+      showRequestErrorToasts(result.error);
       return;
     }
     showSuccessToast();

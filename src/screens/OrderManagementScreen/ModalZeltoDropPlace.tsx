@@ -19,7 +19,7 @@ import {
 import { ZeltoDropPreference, type ActiveOrder, type ActiveOrderUpdate } from '../../types';
 import {
   showErrorToast,
-  showServerErrorToasts,
+  showRequestErrorToasts,
   showSuccessToast,
 } from '../../utils/functions/toast';
 import { isZeltoDropOn } from './CardNotHome';
@@ -120,7 +120,7 @@ export function ModalZeltoDropPlace({ order, scrollViewProps, ref }: ModalZeltoD
     try {
       const result = await update({ orderUid: current.uid, ...body });
       if ('error' in result) {
-        showServerErrorToasts(result.error);
+        showRequestErrorToasts(result.error);
         return;
       }
       onSuccess();

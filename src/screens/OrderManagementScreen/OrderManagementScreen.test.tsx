@@ -312,6 +312,37 @@ describe('just-scheduled mode', () => {
   });
 });
 
+describe('an order that cannot be read', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })],
+    ['a reply without the order', () => HttpResponse.json({})],
+  ])('offers to try again after %s, never a spinner for ever', async (_case, reply) => {
+    const booked = testOrder();
+    let failing = true;
+    serve({ order: booked }, testAccount({ numberOfOrders: 3 }));
+    server.use(
+      http.get(`${CUSTOMERS_URL}me/active_orders/${booked.uid}/`, () =>
+        failing ? reply() : undefined,
+      ),
+    );
+    store = setupStore({ user: { ...initialUserState, token: 'header.payload.signature' } });
+    await renderSignedInAt('ORDER_MANAGEMENT', { order: booked, isJustScheduled: true }, { store });
+    await settle(1000);
+
+    expect(screen.getByTestId('order_load_failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-loading')).toBeNull();
+    // The way home stays, since a booking's screen has no back arrow.
+    expect(screen.getByText('Back to home')).toBeOnTheScreen();
+
+    failing = false;
+    fireEvent.press(within(screen.getByTestId('order_load_failed')).getByText('Try again'));
+    await settle();
+    expect(screen.queryByTestId('order_load_failed')).toBeNull();
+    expect(screen.getByTestId('card-order-services')).toBeOnTheScreen();
+  });
+});
+
 describe('screen events', () => {
   const screenEvents = () =>
     (jest.mocked(createClient).mock.results.at(-1)?.value as { screen: jest.Mock }).screen.mock
@@ -356,7 +387,12 @@ describe('large pickup', () => {
       HttpResponse.json({ isLargePickup: ['Too late to change this.'] }, { status: 400 }),
       ['toastError: Too late to change this.'],
     ],
-    ['without a toast when the server says nothing', HttpResponse.error(), []],
+    ['with the default text when the server says nothing', HttpResponse.error(), ['toastError']],
+    [
+      'with the default text for a server error page',
+      new HttpResponse('<html>oops</html>', { status: 502 }),
+      ['toastError'],
+    ],
   ])('turns the switch back on a refusal, %s', async (_name, reply, expected) => {
     await openOrder(testOrder(), { onPut: () => reply.clone() });
     fireEvent(screen.getByTestId('toggle_large_pickup'), 'valueChange', true);

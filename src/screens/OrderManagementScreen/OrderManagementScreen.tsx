@@ -34,6 +34,7 @@ import {
   TextOverline,
   type ModalHandle,
 } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
 import {
@@ -53,7 +54,8 @@ import {
 } from '../../state/slices/user';
 import type { FeedbackType } from '../../types';
 import { getOrderStatus } from '../../utils/functions/orders';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { getGradientPoints, useTheme } from '../../utils/themes';
@@ -127,9 +129,16 @@ export function OrderManagementScreen() {
     data: fetched,
     isLoading: isOrderLoading,
     isFetching: isOrderFetching,
+    isError: isOrderError,
     requestId: orderRequestId,
   } = useRetrieveActiveOrderQuery({ orderUid });
-  const { data: account, isLoading: isAccountLoading } = useGetAccountQuery(undefined);
+  const {
+    data: account,
+    isLoading: isAccountLoading,
+    isError: isAccountError,
+    isFetching: isAccountFetching,
+    refetch: refetchAccount,
+  } = useGetAccountQuery(undefined);
   const { data: pricing } = useGetPricingQuery(undefined);
   const { data: subscription } = useGetSubscriptionsQuery(undefined);
   // Update A carries the large-pickup switch and the tip; update B the next-day switch.
@@ -145,6 +154,10 @@ export function OrderManagementScreen() {
   const isJustScheduled = params.isJustScheduled === true && !flags.canceledOrMissed;
   const sections = getOrderSections(order, fetched, account);
   const loading = isAccountLoading || isOrderLoading;
+  // The cards are the order's and the account's: without either they would spin for ever, or
+  // show an order as it was booked rather than as it is.
+  const orderFailed = isOrderError && !fetched && !isOrderFetching;
+  const accountFailed = isAccountError && !account && !isAccountFetching;
   const status = getOrderStatus(order);
   const heading = useMemo(() => getOrderScreenHeading(order, account), [order, account]);
 
@@ -251,6 +264,7 @@ export function OrderManagementScreen() {
     );
   }, [dispatch, orderUid]);
 
+  useRefetchFailedOnFocus({ isError: isAccountError, refetch: refetchAccount });
   useFocusEffect(
     useCallback(() => {
       refetchOrder();
@@ -298,7 +312,7 @@ export function OrderManagementScreen() {
     setLargePickup(value);
     const result = await updateA({ orderUid: fetched.uid, isLargePickup: value });
     if ('error' in result) {
-      showServerErrorToasts(result.error);
+      showRequestErrorToasts(result.error);
       setLargePickup(!value);
     }
   };
@@ -312,7 +326,7 @@ export function OrderManagementScreen() {
     try {
       const result = await updateA({ orderUid: fetched.uid, tipAmount: amount });
       if ('error' in result) {
-        showServerErrorToasts(result.error);
+        showRequestErrorToasts(result.error);
         return;
       }
       setTipAwaitsRefetchOf(sentDuring ?? '');
@@ -380,7 +394,10 @@ export function OrderManagementScreen() {
         refreshControl={
           <RefreshControl
             refreshing={isOrderFetching && !isOrderLoading}
-            onRefresh={refetchOrder}
+            onRefresh={() => {
+              refetchOrder();
+              if (isAccountError) void refetchAccount();
+            }}
             tintColor={colors.GRAYSCALE_900}
             progressViewOffset={Platform.OS === 'android' ? headerHeight : undefined}
             testID="order_management_refresh"
@@ -420,7 +437,23 @@ export function OrderManagementScreen() {
                 {translate(sections.overline)}
               </TextOverline>
             ) : null}
-            <Animated.View style={{ opacity: animated.cardsOpacity }}>
+            {orderFailed || accountFailed ? (
+              <LoadFailed
+                onRetry={() => {
+                  if (orderFailed) refetchOrder();
+                  if (accountFailed) void refetchAccount();
+                }}
+                style={styles.failed}
+                testID="order_load_failed"
+              />
+            ) : null}
+            {/* Hidden rather than dropped: the cards keep their state through a retry. */}
+            <Animated.View
+              style={[
+                { opacity: animated.cardsOpacity },
+                (orderFailed || accountFailed) && styles.hidden,
+              ]}
+            >
               {sections.completed ? (
                 <CardOrderCompleted
                   order={fetched}
@@ -518,7 +551,9 @@ export function OrderManagementScreen() {
                 showReschedule={showReschedule}
                 onContactZelto={() => navigation.push(NAVIGATION.HELP)}
               />
-              {isJustScheduled ? (
+            </Animated.View>
+            {isJustScheduled ? (
+              <Animated.View style={{ opacity: animated.cardsOpacity }}>
                 <Button
                   type="primary"
                   size="md"
@@ -527,8 +562,8 @@ export function OrderManagementScreen() {
                   style={styles.backHome}
                   testID="button_back_home"
                 />
-              ) : null}
-            </Animated.View>
+              </Animated.View>
+            ) : null}
           </Animated.View>
         </Animated.View>
       </ScrollView>
@@ -574,4 +609,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 20 },
   overline: { marginTop: 10 },
   backHome: { width: '100%', marginTop: 40 },
+  failed: { flex: 0, marginTop: 20, padding: 0 },
+  hidden: { display: 'none' },
 });

@@ -11,6 +11,7 @@ import { placesHandlers } from '../../../test/handlers/places';
 import { server } from '../../../test/msw';
 import { currentRoute } from '../../../test/navigation';
 import { renderSignedInAt } from '../../../test/render';
+import { isSheetOpen, sheetsHolding } from '../../../test/sheets';
 import { logRequests } from '../../../test/requestLog';
 import { toasts } from '../../../test/toasts';
 import { Segment } from '../../services/segment';
@@ -214,6 +215,33 @@ describe('one press, one request', () => {
     await settle();
     expect(puts()).toHaveLength(1);
   });
+});
+
+describe('a cancellation that fails', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error(), ['toastError']],
+    [
+      'a server error page',
+      () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      ['toastError'],
+    ],
+    [
+      'a server error with its reason',
+      () => HttpResponse.json({ detail: 'Try again later.' }, { status: 500 }),
+      ['toastError: Try again later.'],
+    ],
+  ])(
+    'says so after %s and keeps the sheet open, off the crash screen',
+    async (_case, reply, shown) => {
+      await openOrder(testOrder(), { onPut: () => reply() });
+      fireEvent.press(screen.getByTestId('button_cancel_order'));
+      await settle();
+      await press('button_yes_cancel');
+      expect(toasts()).toEqual(shown);
+      expect(currentRoute()?.name).toBe('ORDER_MANAGEMENT');
+      expect(isSheetOpen(sheetsHolding('pickup-cancel-modal')[0])).toBe(true);
+    },
+  );
 });
 
 describe('the address sheet', () => {

@@ -35,6 +35,7 @@ import {
 } from '../../types';
 import { getGarmentTypeIcon } from '../../utils/functions/getters';
 import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import type { CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 import { ModalReceiptPhotos } from './ModalReceiptPhotos';
@@ -172,6 +173,7 @@ export function OrderReceiptScreen({ route }: Props) {
   } = useRetrieveReceiptQuery({
     uid,
   });
+  useRefetchFailedOnFocus({ isError, refetch });
   const { data: pricing } = useGetPricingQuery();
   const { data: subscription } = useGetSubscriptionsQuery(undefined);
   const [sendReceipt, { isLoading: isSending }] = useSendReceiptMutation();

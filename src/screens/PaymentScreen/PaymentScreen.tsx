@@ -6,11 +6,13 @@ import { LoadingOrFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import { useFetchPaymentMethodsQuery } from '../../state/api/paymentApi';
 import { stripeSheetAppearance, usePaymentSheet } from '../../utils/functions/paymentSheet';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 
 // Billing: the saved card, and the payment sheet to add or replace it.
 export function PaymentScreen() {
   const { data, isError, isFetching, refetch } = useFetchPaymentMethodsQuery();
+  useRefetchFailedOnFocus({ isError, refetch });
   const { openPaymentSheet, isLoading: isSheetBusy } = usePaymentSheet();
   const { onScroll, scrollEventThrottle, contentInset } = onScrollHeaderTitle(
     translate('paymentSection.title'),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Option, TextBody, TextDetail, TextOverline } from '../../components';
 import { translate } from '../../i18n';
-import { SoapPreference, StarchPreference } from '../../types';
+import { SoapPreference, StarchPreference, type CustomerPreferences } from '../../types';
 import { useTheme } from '../../utils/themes';
 import type { PreferencesValues, SectionProps } from './sectionProps';
 import { ToggleRow } from '../../components/ToggleRow';
@@ -39,21 +39,27 @@ const toSubmitted = (values: CleaningForm): CleaningForm => ({
   starchPreference: values.starchPreference,
 });
 
+const formValuesOf = (preferences: CustomerPreferences | undefined): CleaningForm => ({
+  soapPreference: preferences?.soapPreference,
+  fabricSoftenerPreference: preferences?.fabricSoftenerPreference,
+  oxicleanPreference: preferences?.oxicleanPreference,
+  starchPreference: preferences?.starchPreference,
+});
+
 export function CleaningSection({ preferences, onSubmit }: SectionProps) {
   const { colors } = useTheme();
-  const { control, subscribe } = useForm<CleaningForm>({
+  const { control, subscribe, reset } = useForm<CleaningForm>({
     mode: 'onChange',
-    defaultValues: {
-      soapPreference: preferences?.soapPreference,
-      fabricSoftenerPreference: preferences?.fabricSoftenerPreference,
-      oxicleanPreference: preferences?.oxicleanPreference,
-      starchPreference: preferences?.starchPreference,
-    },
+    defaultValues: formValuesOf(preferences),
   });
 
   useFormChanges(
     subscribe,
-    useCallback((values: CleaningForm) => onSubmit(toSubmitted(values)), [onSubmit]),
+    useCallback(
+      (values: CleaningForm) =>
+        onSubmit(toSubmitted(values), (stored) => reset(formValuesOf(stored))),
+      [onSubmit, reset],
+    ),
   );
 
   const soap = useWatch({ control, name: 'soapPreference' });

@@ -15,7 +15,7 @@ import {
 } from '../../components';
 import { translate } from '../../i18n';
 import { useGetAccountQuery } from '../../state/api/customersApi';
-import { ZeltoDropPreference } from '../../types';
+import { ZeltoDropPreference, type CustomerPreferences } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
 import { showErrorToast } from '../../utils/functions/toast';
 import { useTheme } from '../../utils/themes';
@@ -61,7 +61,11 @@ export function DeliverySection({
 }: SectionProps) {
   const { colors } = useTheme();
   const { data: account } = useGetAccountQuery(null);
-  const { control: deliveryControl, subscribe: subscribeDelivery } = useForm<DeliveryForm>({
+  const {
+    control: deliveryControl,
+    subscribe: subscribeDelivery,
+    reset: resetDelivery,
+  } = useForm<DeliveryForm>({
     mode: 'onChange',
     defaultValues: {
       alwaysNextDayPreference: preferences?.alwaysNextDayPreference,
@@ -95,17 +99,31 @@ export function DeliverySection({
     name: 'zeltoDropOtherPlaceDescription',
   });
   const effectivePlace = formPlace || storedPlace;
+
+  // A place the server refused gives way to the stored one; a description typed stays.
+  const revertPlace = useCallback(
+    (stored: CustomerPreferences | undefined) =>
+      setDropValue('zeltoDropPreference', stored?.zeltoDropPreference),
+    [setDropValue],
+  );
   const effectiveDescription = formDescription || storedDescription;
 
   useFormChanges(
     subscribeDelivery,
     useCallback(
       (values: DeliveryForm) =>
-        onSubmit({
-          alwaysNextDayPreference: values.alwaysNextDayPreference,
-          doNotRingDoorbell: values.doNotRingDoorbell,
-        }),
-      [onSubmit],
+        onSubmit(
+          {
+            alwaysNextDayPreference: values.alwaysNextDayPreference,
+            doNotRingDoorbell: values.doNotRingDoorbell,
+          },
+          (stored) =>
+            resetDelivery({
+              alwaysNextDayPreference: stored?.alwaysNextDayPreference,
+              doNotRingDoorbell: stored?.doNotRingDoorbell,
+            }),
+        ),
+      [onSubmit, resetDelivery],
     ),
   );
 
@@ -115,10 +133,10 @@ export function DeliverySection({
     useCallback(
       (values: DropForm) => {
         if (authorized && values.zeltoDropPreference !== ZeltoDropPreference.otherPlace) {
-          onSubmit(toDropChoice(values));
+          onSubmit(toDropChoice(values), revertPlace);
         }
       },
-      [onSubmit, authorized],
+      [onSubmit, authorized, revertPlace],
     ),
   );
 
@@ -156,10 +174,13 @@ export function DeliverySection({
       askForConsent();
       return;
     }
-    onSubmit({
-      zeltoDropPreference: effectivePlace,
-      zeltoDropOtherPlaceDescription: effectiveDescription,
-    });
+    onSubmit(
+      {
+        zeltoDropPreference: effectivePlace,
+        zeltoDropOtherPlaceDescription: effectiveDescription,
+      },
+      revertPlace,
+    );
   };
 
   // Nothing to save only when this very place is already the one stored; a description kept

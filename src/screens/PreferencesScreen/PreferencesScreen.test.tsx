@@ -8,6 +8,7 @@ import { demoPricing } from '../../../test/fixtures/pricing';
 import { server } from '../../../test/msw';
 import { en } from '../../i18n/en';
 import { API_URL } from '../../utils/environment';
+import { navigationRef } from '../../utils/navigation/navigationRef';
 import {
   openPreferences,
   preferencesEvents,
@@ -47,26 +48,30 @@ describe('the screen', () => {
     expect(screen.getByRole('tab', { name: texts.cleaning })).toBeOnTheScreen();
   });
 
-  it('draws the tabs with nothing chosen when the stored preferences cannot be read', async () => {
-    await startOnPreferences(
-      {},
-      http.get(`${API_URL}/customerapp/api/v1/customers/me/preferences/`, () =>
-        HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
-      ),
-    );
-    await screen.findByTestId('button_tab_0');
-    await settle();
-    for (const testID of ['button_soap_RS', 'button_soap_HP', 'button_starch_N']) {
-      expect(screen.getByTestId(testID)).not.toBeChecked();
-    }
-    expect(toggle('toggle_fabric_softener').props.value).toBe(false);
-    expect(toggle('toggle_oxiclean').props.value).toBe(false);
+  it.each([
+    ['a refusal', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })],
+    ['no connection', () => HttpResponse.error()],
+    ['an empty record', () => HttpResponse.json({})],
+  ])(
+    'offers to try again, not unchosen controls, when the preferences meet %s',
+    async (_case, reply) => {
+      let failing = true;
+      await startOnPreferences(
+        {},
+        http.get(`${API_URL}/customerapp/api/v1/customers/me/preferences/`, () =>
+          failing ? reply() : undefined,
+        ),
+      );
+      expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('button_soap_RS')).toBeNull();
+      expect(screen.queryByText(en.preferencesSection.noFabricSoftenerDescription)).toBeNull();
 
-    session.log.clear();
-    press('button_starch_L');
-    await settle();
-    expect(await saves()).toEqual([{ starchPreference: 'L' }]);
-  });
+      failing = false;
+      press('button_try_again');
+      expect(await screen.findByTestId('button_soap_RS')).toBeChecked();
+      expect(screen.getByTestId('button_starch_N')).toBeChecked();
+    },
+  );
 
   it('sends the screen event for the tab shown, once per change of tab', async () => {
     await openPreferences();
@@ -175,7 +180,7 @@ describe('saving as the customer changes a control', () => {
     expect(await saves()).toEqual([{ starchPreference: 'M' }]);
   });
 
-  it('shows at most four of the refusal texts, and keeps the choice', async () => {
+  it('shows at most four of the refusal texts, and puts the choice back', async () => {
     await openPreferences();
     server.use(
       http.put(session.stored.url, () =>
@@ -199,7 +204,28 @@ describe('saving as the customer changes a control', () => {
       'toastError: Must be a switch.',
       'toastError: Not a choice.',
     ]);
-    expect(screen.getByTestId('button_starch_H')).toBeChecked();
+    expect(screen.getByTestId('button_starch_H')).not.toBeChecked();
+    expect(screen.getByTestId('button_starch_N')).toBeChecked();
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error page', () => new HttpResponse('<html>oops</html>', { status: 502 })],
+    ['a reply without the preferences', () => HttpResponse.json({})],
+  ])('puts a switch back and says so after %s', async (_case, reply) => {
+    await openPreferences();
+    server.use(http.put(session.stored.url, reply, { once: true }));
+    fireEvent(screen.getByTestId('toggle_oxiclean'), 'valueChange', true);
+    await settle();
+    expect(toasts()).toEqual(['toastError']);
+    expect(toggle('toggle_oxiclean').props.value).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PREFERENCES');
+
+    // Nothing else is sent for the switch put back; the next press saves.
+    fireEvent(screen.getByTestId('toggle_oxiclean'), 'valueChange', true);
+    await settle();
+    expect(await saves()).toEqual([{ oxicleanPreference: true }, { oxicleanPreference: true }]);
+    expect(toggle('toggle_oxiclean').props.value).toBe(true);
   });
 
   it('saves the text messages chosen', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { TabUnderline, TextHeadline, type ModalHandle } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
@@ -10,7 +11,8 @@ import { useGetPreferencesQuery, useGetSubscriptionsQuery } from '../../state/ap
 import { useGetPricingQuery } from '../../state/api/pricingApi';
 import { ZeltoDropPreference } from '../../types';
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { useTheme } from '../../utils/themes';
 import { CleaningSection } from './CleaningSection';
@@ -35,9 +37,18 @@ const KEYBOARD_EXTRA_HEIGHT = 200;
 export function PreferencesScreen() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { data: pricesData } = useGetPricingQuery();
-  const { data: subscription } = useGetSubscriptionsQuery(null);
-  const { data: preferences, isLoading: isLoadingPreferences } = useGetPreferencesQuery(null);
+  const pricing = useGetPricingQuery();
+  const subscriptionRead = useGetSubscriptionsQuery(null);
+  const preferencesRead = useGetPreferencesQuery(null);
+  const pricesData = pricing.data;
+  const subscription = subscriptionRead.data;
+  const preferences = preferencesRead.data;
+  const isLoadingPreferences = !preferences;
+  useRefetchFailedOnFocus(pricing, subscriptionRead, preferencesRead);
+  // A read that failed leaves nothing to show: its choices would read as the customer's.
+  const failedReads = [pricing, subscriptionRead, preferencesRead].filter(
+    (read) => read.isError && !read.data && !read.isFetching,
+  );
   const { autosavePreferences, sendInTurn, isLoadingUpdate } = useAutosavePreferences();
   const { onScroll, scrollEventThrottle, contentInset } = onScrollHeaderTitle(
     translate('preferencesSection.title'),
@@ -82,7 +93,7 @@ export function PreferencesScreen() {
         zeltoDropPreference: dropChoice.place,
       });
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     showSuccessToast();
@@ -93,7 +104,7 @@ export function PreferencesScreen() {
     try {
       await sendInTurn({ zeltoDropAuthorized: false, zeltoDropPreference: null });
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     setShowDisable(false);
@@ -121,6 +132,17 @@ export function PreferencesScreen() {
       toggleShowDisableZeltoDrop,
     ],
   );
+
+  if (failedReads.length > 0 && (!pricesData || !subscription || !preferences)) {
+    return (
+      <View style={[styles.loading, { backgroundColor: colors.background }]}>
+        <LoadFailed
+          onRetry={() => failedReads.forEach((read) => void read.refetch())}
+          style={styles.failed}
+        />
+      </View>
+    );
+  }
 
   if (!pricesData || !subscription) {
     return (
@@ -206,6 +228,7 @@ export function PreferencesScreen() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { alignSelf: 'stretch' },
   sectionsLoading: { marginTop: 40 },
   tabs: { flexDirection: 'row', marginTop: 24 },
   tab: { flex: 1 },

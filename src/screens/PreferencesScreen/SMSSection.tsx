@@ -22,7 +22,7 @@ const CHOICES = [
 ] as const;
 
 export function SMSSection({ preferences, onSubmit, onSeeSMSExample }: SectionProps) {
-  const { control, subscribe } = useForm<SMSForm>({
+  const { control, subscribe, reset } = useForm<SMSForm>({
     mode: 'onChange',
     defaultValues: { smsOptInStatus: preferences?.smsOptInStatus },
   });
@@ -30,8 +30,11 @@ export function SMSSection({ preferences, onSubmit, onSeeSMSExample }: SectionPr
   useFormChanges(
     subscribe,
     useCallback(
-      (values: SMSForm) => onSubmit({ smsOptInStatus: values.smsOptInStatus }),
-      [onSubmit],
+      (values: SMSForm) =>
+        onSubmit({ smsOptInStatus: values.smsOptInStatus }, (stored) =>
+          reset({ smsOptInStatus: stored?.smsOptInStatus }),
+        ),
+      [onSubmit, reset],
     ),
   );
 

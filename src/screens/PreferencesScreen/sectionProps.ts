@@ -16,10 +16,13 @@ export type DropChoice = Pick<
   'zeltoDropPreference' | 'zeltoDropOtherPlaceDescription'
 >;
 
+// Puts a form's controls back to the preferences the server holds, after a save that failed.
+export type RevertForm = (stored: CustomerPreferences | undefined) => void;
+
 // What the screen hands every tab.
 export type SectionProps = {
   preferences?: CustomerPreferences;
-  onSubmit: (values: PreferencesValues) => void;
+  onSubmit: (values: PreferencesValues, revert?: RevertForm) => void;
   pricesData?: Pricing;
   subscription?: Subscription;
   isLoadingUpdate: boolean;

@@ -7,8 +7,8 @@ import type { RootState } from '../../state/store';
 import type { CustomerPreferences, CustomerPreferencesUpdate } from '../../types';
 import { debounce, type Debounced } from '../../utils/functions/debounce';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
-import type { PreferencesValues } from './sectionProps';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import type { PreferencesValues, RevertForm } from './sectionProps';
 
 export const AUTOSAVE_DELAY_MS = 200;
 
@@ -26,7 +26,7 @@ export function useAutosavePreferences() {
   const send = useRef(updatePreferences);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const lastReply = useRef<{ record: CustomerPreferences; at: number }>(undefined);
-  const senders = useRef(new Map<string, Debounced<[PreferencesValues]>>());
+  const senders = useRef(new Map<string, Debounced<[PreferencesValues, RevertForm?]>>());
 
   useEffect(() => {
     send.current = updatePreferences;
@@ -55,7 +55,7 @@ export function useAutosavePreferences() {
   }, [store]);
 
   const save = useCallback(
-    async (values: PreferencesValues) => {
+    async (values: PreferencesValues, revert?: RevertForm) => {
       const changes = extractLeftJoinValues(values, storedNow());
       if (isEmptyRecord(changes)) return;
       // A save of the drop form names the place even when only its description changed.
@@ -63,7 +63,9 @@ export function useAutosavePreferences() {
       try {
         await request(changes as CustomerPreferencesUpdate);
       } catch (error) {
-        showServerErrorToasts(error);
+        showRequestErrorToasts(error);
+        // The server kept what it had: the controls show that again.
+        revert?.(storedNow());
         return;
       }
       showSuccessToast(translate('changesSaved'));
@@ -72,19 +74,20 @@ export function useAutosavePreferences() {
   );
 
   const autosavePreferences = useCallback(
-    (values: PreferencesValues) => {
+    (values: PreferencesValues, revert?: RevertForm) => {
       // Every form hands over all of its fields each time, so their names tell the forms
       // apart: one debounce per form, and a change in one never drops a change in another.
       const form = Object.keys(values).sort().join();
       let sender = senders.current.get(form);
       if (!sender) {
         sender = debounce(
-          (latest: PreferencesValues) => void inTurn(() => save(latest)),
+          (latest: PreferencesValues, revertLatest?: RevertForm) =>
+            void inTurn(() => save(latest, revertLatest)),
           AUTOSAVE_DELAY_MS,
         );
         senders.current.set(form, sender);
       }
-      sender(values);
+      sender(values, revert);
     },
     [inTurn, save],
   );

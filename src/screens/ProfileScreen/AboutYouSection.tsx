@@ -7,7 +7,7 @@ import { useUpdateAccountMutation } from '../../state/api/customersApi';
 import type { Account, AccountUpdate } from '../../types';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
 import { formatPhoneNumberNational, validatePhoneNumber } from '../../utils/functions/phoneNumber';
-import { showServerErrorToasts, showSuccessToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts, showSuccessToast } from '../../utils/functions/toast';
 
 export type AboutYouForm = {
   firstName: string;
@@ -50,7 +50,7 @@ type Props = {
 
 export function AboutYouSection({ account }: Props) {
   const [updateAccount] = useUpdateAccountMutation();
-  const { control, getValues } = useForm<AboutYouForm>({
+  const { control, getValues, setError, clearErrors } = useForm<AboutYouForm>({
     mode: 'onChange',
     defaultValues: {
       firstName: account?.firstName ?? '',
@@ -70,9 +70,14 @@ export function AboutYouSection({ account }: Props) {
     try {
       await updateAccount(changed as AccountUpdate).unwrap();
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
+      // The field keeps what was typed, marked as not saved; leaving it again tries again.
+      for (const name of Object.keys(changed) as FieldName[]) {
+        setError(name, { type: 'server', message: translate('editProfileSection.notSaved') });
+      }
       return;
     }
+    clearErrors(Object.keys(changed) as FieldName[]);
     showSuccessToast(translate('changesSaved'));
   };
 

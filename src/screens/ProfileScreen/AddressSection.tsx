@@ -14,7 +14,7 @@ import type { CustomerPreferences } from '../../types';
 import { extractLeftJoinValues, isEmptyRecord } from '../../utils/functions/extractLeftJoinValues';
 import {
   showErrorToast,
-  showServerErrorToasts,
+  showRequestErrorToasts,
   showSuccessToast,
 } from '../../utils/functions/toast';
 
@@ -35,7 +35,7 @@ type Props = {
 
 export function AddressSection({ preferences }: Props) {
   const [updatePreferences] = useUpdatePreferencesMutation();
-  const { control, getValues, setValue } = useForm<AddressForm>({
+  const { control, getValues, setValue, setError, clearErrors } = useForm<AddressForm>({
     mode: 'onChange',
     defaultValues: {
       address1: savedAddressText(preferences),
@@ -48,13 +48,22 @@ export function AddressSection({ preferences }: Props) {
     values: Pick<CustomerPreferences, 'address2' | 'deliveryNotes'>,
   ) => {
     const changed = extractLeftJoinValues(values, preferences);
-    if (isEmptyRecord(changed)) return;
+    const names = Object.keys(values) as ('address2' | 'deliveryNotes')[];
+    if (isEmptyRecord(changed)) {
+      clearErrors(names);
+      return;
+    }
     try {
       await updatePreferences(changed).unwrap();
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
+      // The field keeps what was typed, marked as not saved; leaving it again tries again.
+      for (const name of names) {
+        setError(name, { type: 'server', message: translate('editProfileSection.notSaved') });
+      }
       return;
     }
+    clearErrors(names);
     showSuccessToast(translate('changesSaved'));
   };
 
@@ -68,7 +77,7 @@ export function AddressSection({ preferences }: Props) {
     try {
       reply = await updatePreferences(record).unwrap();
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
       return;
     }
     if (reply?.isServiced === true) showSuccessToast(translate('changesSaved'));
@@ -95,11 +104,12 @@ export function AddressSection({ preferences }: Props) {
       <Controller
         control={control}
         name="address2"
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
           <Input
             placeholder={translate('preferencesSection.apt')}
             value={value}
             onChangeText={onChange}
+            error={error?.message}
             onBlur={() => {
               const text = canonicalizeAddress2(getValues('address2'));
               setValue('address2', text);
@@ -115,11 +125,12 @@ export function AddressSection({ preferences }: Props) {
       <Controller
         control={control}
         name="deliveryNotes"
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
           <Input
             placeholder={translate('preferencesSection.addressInstructions')}
             value={value}
             onChangeText={onChange}
+            error={error?.message}
             onBlur={() => {
               onBlur();
               void onSubmitPreferences({ deliveryNotes: getValues('deliveryNotes') });

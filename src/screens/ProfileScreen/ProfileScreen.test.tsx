@@ -169,6 +169,28 @@ describe('opening the profile', () => {
     );
   });
 
+  it.each([
+    ['the account', ME_URL],
+    ['the address', `${ME_URL}preferences/`],
+  ])('offers to try again, not empty fields, when %s cannot be read', async (_case, url) => {
+    let fail = true;
+    await startOnProfile(
+      {},
+      {},
+      http.get(url, () => (fail ? HttpResponse.error() : undefined)),
+    );
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(en.loadFailed, {
+      exact: false,
+    });
+    expect(screen.queryByTestId('input_first_name')).toBeNull();
+    expect(screen.queryByTestId('input_address')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.tryAgain })));
+    expect(await screen.findByTestId('input_first_name')).toHaveDisplayValue('Dana');
+    expect(screen.getByTestId('input_address')).toHaveDisplayValue('500 Howard St, San Francisco');
+  });
+
   it('fades the title into the header as the content scrolls', async () => {
     await openProfile();
     fireEvent.scroll(screen.getByTestId('profile_scroll'), {
@@ -278,13 +300,31 @@ describe('about you', () => {
     expect(byLabel(en.email)).toHaveDisplayValue('taken@zelto.test');
   });
 
-  it('shows nothing for a save that got no answer', async () => {
-    await openProfile();
-    server.use(http.put(ME_URL, () => HttpResponse.error()));
-    await edit(en.firstName, 'Sam');
-    expect(toasts()).toEqual([]);
-    expect(byLabel(en.firstName)).toHaveDisplayValue('Sam');
-  });
+  it.each([
+    ['got no answer', () => HttpResponse.error()],
+    [
+      'was answered with a page',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+    ],
+    ['was answered without the account', () => HttpResponse.json({})],
+  ])(
+    'keeps the text of a save that %s, says it is not saved, and saves it when left again',
+    async (_case, reply) => {
+      await openProfile();
+      const firstName = store.getState().user.customerFirstName;
+      server.use(http.put(ME_URL, reply, { once: true }));
+      await edit(en.firstName, 'Sam');
+      expect(toasts()).toEqual(['toastError']);
+      expect(byLabel(en.firstName)).toHaveDisplayValue('Sam');
+      expect(screen.getByText(en.editProfileSection.notSaved)).toBeOnTheScreen();
+      expect(store.getState().user.customerFirstName).toBe(firstName);
+      expect(currentRoute()?.name).toBe('PROFILE');
+
+      await leave(en.firstName);
+      expect(await accountSaves()).toEqual([{ firstName: 'Sam' }, { firstName: 'Sam' }]);
+      expect(screen.queryByText(en.editProfileSection.notSaved)).toBeNull();
+    },
+  );
 
   it('keeps what the customer typed when the account is read again', async () => {
     await openProfile();

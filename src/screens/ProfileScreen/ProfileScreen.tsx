@@ -4,9 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Link, TextHeadline, TextOverline } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { translate } from '../../i18n';
 import { useGetAccountQuery, useGetPreferencesQuery } from '../../state/api/customersApi';
 import { getKeyboardAwareScrollProps } from '../../utils/functions/layout';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -24,8 +26,25 @@ export function ProfileScreen() {
     translate('editProfileSection.title'),
   );
 
-  // The forms take their first values when they mount, so they wait for both first loads.
-  if (account.isLoading || preferences.isLoading) {
+  useRefetchFailedOnFocus(account, preferences);
+
+  // The forms take their first values when they mount, so they wait for both first loads; a
+  // form drawn without its record would offer empty fields as the customer's own.
+  if (!account.data || !preferences.data) {
+    const failed =
+      (account.isError && !account.data && !account.isFetching) ||
+      (preferences.isError && !preferences.data && !preferences.isFetching);
+    if (failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            if (!account.data) void account.refetch();
+            if (!preferences.data) void preferences.refetch();
+          }}
+          style={{ backgroundColor: colors.background }}
+        />
+      );
+    }
     return (
       <View style={[styles.loading, { backgroundColor: colors.background }]}>
         <ActivityIndicator

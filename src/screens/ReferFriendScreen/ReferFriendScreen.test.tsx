@@ -191,19 +191,25 @@ describe('inviting by e-mail', () => {
     expect(field()).toHaveDisplayValue('');
   });
 
-  it('keeps the text and says nothing when the request cannot be sent', async () => {
-    server.use(http.post(REFER_URL, () => HttpResponse.error()));
+  it.each([
+    ['cannot be sent', () => HttpResponse.error(), 'Failed'],
+    [
+      'is answered with a page',
+      () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      'Failed',
+    ],
+    [
+      'fails on the server',
+      () => HttpResponse.json({ detail: 'Try later.' }, { status: 500 }),
+      'Try later.',
+    ],
+  ])('keeps the text and says so when the request %s', async (_case, reply, text) => {
+    server.use(http.post(REFER_URL, reply));
     await openReferral();
     await typeAndSend('a@x.test');
-    await waitFor(() =>
-      expect(
-        Object.values(store.getState().customersApi.mutations)
-          .filter((call) => call?.endpointName === 'refer')
-          .map((call) => call?.status),
-      ).toEqual(['rejected']),
-    );
-    expect(screen.queryByTestId('error-message')).toBeNull();
+    expect(await screen.findByTestId('error-message')).toHaveTextContent(text);
     expect(screen.queryByText('Success')).toBeNull();
     expect(field()).toHaveDisplayValue('a@x.test');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('REFER_FRIEND');
   });
 });

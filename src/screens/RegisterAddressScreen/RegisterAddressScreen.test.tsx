@@ -161,7 +161,7 @@ describe('the service-area check of a pick', () => {
     expect(tracked('Entered Address')).toEqual([{ zipCode: '94105' }]);
   });
 
-  it('leaves only the headline and the field after a failed check, until a new pick', async () => {
+  it('leaves the headline, the field and the default error after a failed check, until a new pick', async () => {
     let fail = true;
     serviceArea((body) => (fail ? HttpResponse.error() : inArea(body)));
     await openAddressStep();
@@ -170,8 +170,9 @@ describe('the service-area check of a pick', () => {
     await waitFor(() => expect(tracked('Entered Address')).toHaveLength(1));
     expect(tracked('Entered Address')).toEqual([{ inService: false, zipCode: '94105' }]);
     expect(formShown()).toBe(false);
-    expect(screen.queryByTestId('error-message')).toBeNull();
-    expect(screen.queryByTestId('callout')).toBeNull();
+    // Not "outside the area": the check could not be made, and the customer is told so.
+    expect(screen.getByTestId('error-message')).toHaveTextContent('Failed');
+    expect(screen.queryByText(en.unserviceable)).toBeNull();
     expect(screen.queryByRole('button', { name: section.continueExploring })).toBeNull();
     expect(screen.getByText(section.whereShouldWe)).toBeOnTheScreen();
     expect(field('address')).toBeOnTheScreen();

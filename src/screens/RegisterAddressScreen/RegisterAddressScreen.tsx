@@ -19,6 +19,7 @@ import { useUpdatePreferencesMutation } from '../../state/api/customersApi';
 import type { AddressRecord, CustomerPreferencesUpdate, GeocodeResult } from '../../types';
 import { resetNavigationTo } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 
 export type AddressForm = {
   address: string;
@@ -51,6 +52,7 @@ export function RegisterAddressScreen() {
   const [checkAddress, check] = useUpdatePreferencesMutation();
   const [saveAddress, save] = useUpdatePreferencesMutation();
   const [picked, setPicked] = useState<GeocodeResult>();
+  const sentHere = useStillHere();
 
   const {
     control,
@@ -83,6 +85,7 @@ export function RegisterAddressScreen() {
     if (!picked) return;
     const record = getAddress(picked);
     const unit = canonicalizeAddress2(apt);
+    const stillHere = sentHere();
     let uid: string;
     try {
       const reply = await saveAddress(finalSaveOf(record, unit, instructions)).unwrap();
@@ -91,6 +94,7 @@ export function RegisterAddressScreen() {
       // The server's texts show above the button; the form stays as it is.
       return;
     }
+    // Sign-up is complete all the same; only a customer still on this step is moved on.
     void Segment.identify(uid, {
       uid,
       address_1: record.address1,
@@ -98,7 +102,7 @@ export function RegisterAddressScreen() {
       zip_code: record.zipCode,
     });
     void AppsFlyer.track('af_complete_registration');
-    resetNavigationTo(NAVIGATION.REGISTER_FINISH);
+    if (stillHere()) resetNavigationTo(NAVIGATION.REGISTER_FINISH);
   };
 
   const navigateToExploreZelto = () => navigation.push(NAVIGATION.EXPLORE_ZELTO);

@@ -20,7 +20,6 @@ import { RegisterStepScreen } from '../../components/RegisterStep';
 import { translate } from '../../i18n';
 import { AppsFlyer } from '../../services/appsFlyer';
 import { Segment } from '../../services/segment';
-import { isRequestError } from '../../state/api/baseQuery';
 import {
   useCreateAccountMutation,
   useGetAccountQuery,
@@ -28,7 +27,7 @@ import {
   useLoginMutation,
   useUpdateAccountMutation,
 } from '../../state/api/customersApi';
-import { errorParser } from '../../state/errorParser';
+import { failureTexts } from '../../state/failureTexts';
 import {
   selectIsAuthenticated,
   setCustomerFirstName,
@@ -43,6 +42,7 @@ import { formatPhoneNumberAsTyped, validatePhoneNumber } from '../../utils/funct
 import { showErrorToast, showSignupError } from '../../utils/functions/toast';
 import { endFlow, SIGN_UP_STEPS } from '../../utils/navigation/finishedFlows';
 import { pushWhenRegistered } from '../../utils/navigation/pushWhenRegistered';
+import { useStillHere, type StillHere } from '../../utils/navigation/useStillHere';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 import { PhoneNumberSheet } from './PhoneNumberSheet';
@@ -63,9 +63,11 @@ const EMPTY_FORM: ContactForm = {
   password: '',
 };
 
-// Each text the server gave, once.
+// Each text the server gave, once; the default text when it gave none.
 function showErrorTexts(error: unknown) {
-  const texts = errorParser(isRequestError(error) ? error : undefined).filter(Boolean);
+  const texts = failureTexts(error);
+  if (texts === null) return;
+  if (texts.length === 0) showErrorToast();
   for (const text of new Set(texts)) showErrorToast(text);
 }
 
@@ -99,6 +101,7 @@ export function RegisterContactScreen() {
   // A run covers every request of a press, the exchange and the last account read included,
   // so a second press cannot start a second run beside it.
   const running = useRef(false);
+  const sentHere = useStillHere();
   const [submitting, setSubmitting] = useState(false);
 
   const lastNameField = useRef<InputHandle>(null);
@@ -130,11 +133,13 @@ export function RegisterContactScreen() {
     });
   }, [isSocialSignup, account, reset]);
 
-  // True once the customer holds a session token.
-  const signIn = async (values: ContactForm): Promise<boolean> => {
+  // True once the customer holds a session token. A customer who left the step meanwhile is
+  // neither signed in nor moved on by a reply that comes after.
+  const signIn = async (values: ContactForm, stillHere: StillHere): Promise<boolean> => {
     try {
       if (isSocialSignup) {
         const token = await appleAuthenticationToToken();
+        if (!stillHere()) return false;
         if (!token) {
           showSignupError();
           return false;
@@ -145,7 +150,7 @@ export function RegisterContactScreen() {
       }
       if (selectIsAuthenticated(store.getState())) {
         await updateAccount(contactUpdate(values)).unwrap();
-        return true;
+        return stillHere();
       }
       const { firstName, lastName, phoneNumber, email, password } = values;
       if (!accountCreated) {
@@ -157,9 +162,11 @@ export function RegisterContactScreen() {
           email,
           password,
         }).unwrap();
+        if (!stillHere()) return false;
         setAccountCreated(true);
       }
       const { token } = await login({ email, password }).unwrap();
+      if (!stillHere()) return false;
       if (typeof token !== 'string' || token === '') {
         showSignupError();
         return false;
@@ -167,12 +174,12 @@ export function RegisterContactScreen() {
       dispatch(setToken(token));
       return true;
     } catch (error) {
-      showErrorTexts(error);
+      if (stillHere()) showErrorTexts(error);
       return false;
     }
   };
 
-  const finishSignUp = async (values: ContactForm) => {
+  const finishSignUp = async (values: ContactForm, stillHere: StillHere) => {
     dispatch(setCustomerFirstName(values.firstName));
     dispatch(setPostConversionSurveyTriggerPayload({ shouldShowSurvey: true, isFromSignup: true }));
     let uid: string;
@@ -189,12 +196,13 @@ export function RegisterContactScreen() {
         phone: current?.phoneNumber ?? null,
       });
     } catch (error) {
-      showErrorTexts(error);
+      if (stillHere()) showErrorTexts(error);
       return;
     }
     AppsFlyer.setCustomer(uid);
     // The account is made: Back in the browser does not show this step to make it again.
     endFlow(navigation.getState(), SIGN_UP_STEPS);
+    if (!stillHere()) return;
     pushWhenRegistered(navigation, NAVIGATION.REGISTER_ADDRESS);
   };
 
@@ -202,8 +210,9 @@ export function RegisterContactScreen() {
     if (running.current) return;
     running.current = true;
     setSubmitting(true);
+    const stillHere = sentHere();
     try {
-      if (await signIn(values)) await finishSignUp(values);
+      if (await signIn(values, stillHere)) await finishSignUp(values, stillHere);
     } finally {
       running.current = false;
       setSubmitting(false);

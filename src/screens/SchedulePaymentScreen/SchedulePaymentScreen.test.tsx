@@ -14,6 +14,7 @@ import { storedPaymentMethods } from '../../../test/handlers/payments';
 import { currentRoute, stackHistory } from '../../../test/navigation';
 import { toasts } from '../../../test/toasts';
 import { ServiceType } from '../../types';
+import { navigationRef } from '../../utils/navigation/navigationRef';
 import type { CustomerStackParamList } from '../../utils/navigation/routes';
 import {
   booking,
@@ -235,5 +236,43 @@ describe('plans that could not be read', () => {
     expect(await screen.findByText('This could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByTestId('schedule_payment_button')).toBeNull();
+  });
+});
+
+describe('a booking that fails or answers late', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error page', () => new HttpResponse('<html>oops</html>', { status: 502 })],
+    ['a reply without an order', () => HttpResponse.json({}, { status: 201 })],
+  ])('says the default text once after %s and stays on the step', async (_case, reply) => {
+    await openPayment({}, {}, http.post(SCHEDULE_URL, reply));
+    await press();
+    expect(await screen.findByTestId('error-message')).toHaveTextContent('Failed');
+    expect(toasts()).toEqual(['toastError']);
+    expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
+  });
+
+  it('leaves a customer who went back where they are when the booking is answered', async () => {
+    let answer: () => void = () => undefined;
+    await openPayment(
+      {},
+      {},
+      http.post(SCHEDULE_URL, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json(demoActiveOrders[0], { status: 201 });
+      }),
+    );
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() =>
+      expect(booking.log.requests.some((request) => request.url === SCHEDULE_URL)).toBe(true),
+    );
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('HOME');
+
+    await act(async () => answer());
+    await settle();
+    expect(stackHistory()).toEqual(['HOME']);
+    expect(toasts()).toEqual([]);
   });
 });

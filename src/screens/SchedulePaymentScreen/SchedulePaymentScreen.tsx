@@ -18,14 +18,12 @@ import { LoadingOrFailed } from '../../components/LoadFailed';
 import { StepScrollView } from '../../components/StepScrollView';
 import { translate } from '../../i18n';
 import { Segment } from '../../services/segment';
-import { isRequestError } from '../../state/api/baseQuery';
 import {
   useGetAccountQuery,
   useGetPlansQuery,
   useScheduleMutation,
 } from '../../state/api/customersApi';
 import { useFetchPaymentMethodsQuery } from '../../state/api/paymentApi';
-import { errorParser } from '../../state/errorParser';
 import {
   selectPostConversionSurveyTriggerPayload,
   setPostConversionSurveyTriggerPayload,
@@ -36,10 +34,11 @@ import { fontMedium } from '../../utils/constants';
 import { getServiceTranslationFromType, getServiceTypePng } from '../../utils/functions/getters';
 import { stripeSheetAppearance, usePaymentSheet } from '../../utils/functions/paymentSheet';
 import { buildScheduleRequest, findRoutedPlan } from '../../utils/functions/schedule';
-import { showErrorToast } from '../../utils/functions/toast';
+import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { resetNavigationToStack } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 import { useTheme } from '../../utils/themes';
 
 type Props = StackScreenProps<CustomerStackParamList, 'SCHEDULE_PAYMENT'>;
@@ -47,10 +46,6 @@ type Props = StackScreenProps<CustomerStackParamList, 'SCHEDULE_PAYMENT'>;
 export const PAYMENT_ENTRY_SCREEN_EVENT = 'Payment Entry';
 
 const NO_SERVICES: string[] = [];
-
-// What the error callouts show for a failure.
-const errorTexts = (error: unknown) =>
-  errorParser(isRequestError(error) ? error : undefined).filter((text) => text !== '');
 
 type ButtonCase = { title: string; pays: boolean };
 
@@ -76,6 +71,7 @@ export function SchedulePaymentScreen({ route }: Props) {
   const store = useStore<RootState>();
   const { colors } = useTheme();
   const { leave, hasLeft } = useLeaveOnce();
+  const sentHere = useStillHere();
 
   const { data: account } = useGetAccountQuery(null);
   const plans = useGetPlansQuery(null);
@@ -136,6 +132,7 @@ export function SchedulePaymentScreen({ route }: Props) {
     // A press while the order screen comes in must not book a second pickup.
     if (hasLeft() || !pickupDate || booked.current) return;
     const wasFirstOrder = isFirstOrder;
+    const stillHere = sentHere();
     let order;
     try {
       order = await schedule(
@@ -148,9 +145,7 @@ export function SchedulePaymentScreen({ route }: Props) {
         }),
       ).unwrap();
     } catch (error) {
-      // The callouts above the button tell the server's texts; only a failure without any
-      // (no connection) is told in a toast, so one failure is told once.
-      if (errorTexts(error).length === 0) showErrorToast();
+      if (stillHere()) showRequestErrorToasts(error);
       return;
     }
     booked.current = true;
@@ -160,6 +155,8 @@ export function SchedulePaymentScreen({ route }: Props) {
         setPostConversionSurveyTriggerPayload({ shouldShowSurvey: true, isFromSignup: false }),
       );
     }
+    // The booking is made; a customer who left the step meanwhile finds it on Home.
+    if (!stillHere()) return;
     // Back from the new order leads home, not into the finished booking.
     leave(() =>
       resetNavigationToStack(NAVIGATION.HOME, NAVIGATION.ORDER_MANAGEMENT, {

@@ -236,6 +236,53 @@ describe('the request', () => {
     expect(sent[1]).toEqual(sent[0]);
   });
 
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'Failed'],
+    ['a server error page', () => new HttpResponse('<html>oops</html>', { status: 502 }), 'Failed'],
+    ['a reply cut short', () => new HttpResponse('{"uid": "ord', { status: 201 }), 'Failed'],
+    ['a reply without an order', () => HttpResponse.json({}, { status: 201 }), 'Failed'],
+    [
+      'a server error with its reason',
+      () => HttpResponse.json({ detail: 'Busy.' }, { status: 500 }),
+      'Busy.',
+    ],
+  ])('says a booking failed after %s and stays with the choices', async (_case, reply, text) => {
+    server.use(http.post(SCHEDULE_URL, reply, { once: true }));
+    await openDates([WF]);
+    await pickDay('2026-12-18');
+    await confirm();
+
+    expect(await screen.findByTestId('error-message')).toHaveTextContent(text);
+    expect(screen.getAllByTestId('error-message')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_CALENDAR');
+    expect(chosenTile()).toHaveTextContent(/^December18/);
+
+    await confirm();
+    expect(currentRoute()?.name).toBe('ORDER_MANAGEMENT');
+  });
+
+  it('leaves a customer who went back where they are when the booking is answered', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(SCHEDULE_URL, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json(demoActiveOrders[0], { status: 201 });
+      }),
+    );
+    await openDates([WF]);
+    await act(async () => fireEvent.press(confirmButton()));
+    await waitFor(() =>
+      expect(booking.log.requests.some((r) => r.url === SCHEDULE_URL)).toBe(true),
+    );
+    await goBack();
+    expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_SERVICE');
+
+    await act(async () => answer());
+    await settle();
+    expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_SERVICE');
+    expect(stackHistory()).not.toContain('ORDER_MANAGEMENT');
+  });
+
   it('sends one request for two quick presses', async () => {
     let answer: () => void = () => undefined;
     server.use(
@@ -278,6 +325,31 @@ describe('the saved card', () => {
     await act(async () => answer(HttpResponse.json(demoPaymentMethods)));
     await waitFor(() => expect(confirmButton()).toHaveTextContent('Confirm pickup'));
     expect(await scheduleBodies()).toEqual([]);
+  });
+});
+
+describe('a saved card that cannot be read', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a reply that is no list', () => HttpResponse.json({})],
+  ])('offers to try again after %s, never "no card"', async (_case, reply) => {
+    let failing = true;
+    await openStep(
+      'SCHEDULE_SELECT_CALENDAR',
+      { services: [WF] },
+      {},
+      http.get(PAYMENT_METHODS_URL, () => (failing ? reply() : undefined)),
+    );
+    await screen.findAllByTestId('card-calendar-number');
+    expect(screen.getByTestId('payment_methods_failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schedule_calendar_continue')).toBeNull();
+
+    failing = false;
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('payment_methods_failed')).getByText('Try again')),
+    );
+    await settle();
+    expect(confirmButton()).toHaveTextContent('Confirm pickup');
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { DatePickupDeliverySelector } from '../../components/Calendar';
 import { ErrorCallouts } from '../../components/ErrorCallouts';
+import { LoadFailed } from '../../components/LoadFailed';
 import { StepScrollView } from '../../components/StepScrollView';
 import { translate } from '../../i18n';
 import {
@@ -44,6 +45,7 @@ import { buildScheduleRequest, findRoutedPlan } from '../../utils/functions/sche
 import { BOOKING_STEPS, endFlow } from '../../utils/navigation/finishedFlows';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 import { useTheme } from '../../utils/themes';
 import { DeliveryBlock } from './DeliveryBlock';
 
@@ -61,12 +63,12 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
   const { leave, hasLeft } = useLeaveOnce();
   const firstPickupSheet = useRef<ModalHandle>(null);
 
-  const { data: account } = useGetAccountQuery(null);
+  const accountQuery = useGetAccountQuery(null);
+  const account = accountQuery.data;
   const { data: subscription } = useGetSubscriptionsQuery(null);
-  const { data: paymentMethods, isLoading: isLoadingCards } = useFetchPaymentMethodsQuery(
-    undefined,
-    { refetchOnMountOrArgChange: true },
-  );
+  const cards = useFetchPaymentMethodsQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data: paymentMethods, isLoading: isLoadingCards } = cards;
+  const sentHere = useStillHere();
   const { data: plansData, isLoading: isLoadingPlans } = useGetPlansQuery(null);
   const { data: pricing } = useGetPricingQuery();
   const [schedule, { isLoading: isScheduling, error: scheduleError }] = useScheduleMutation();
@@ -105,6 +107,9 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
   );
 
   const hasCard = paymentMethods?.[0] != null;
+  // Without the saved card the step cannot tell booking from adding a card: never "no card".
+  const cardsFailed = cards.isError && !paymentMethods;
+  const accountFailed = accountQuery.isError && !account;
   const isFirstOrder = !account || account.numberOfOrders === 0;
   const valetTime = getTimeValetStatusAvailable(account);
   const valetText = [
@@ -140,6 +145,7 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
       return;
     }
     const wasFirstOrder = isFirstOrder;
+    const stillHere = sentHere();
     let order: ActiveOrder;
     try {
       order = await schedule(
@@ -157,10 +163,15 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
         setPostConversionSurveyTriggerPayload({ shouldShowSurvey: true, isFromSignup: false }),
       );
     }
+    // The booking is made; a customer who left the step meanwhile finds it on Home.
+    if (!stillHere()) return;
     leave(() => navigation.push(NAVIGATION.ORDER_MANAGEMENT, { order, isJustScheduled: true }));
   };
 
   const renderDates = () => {
+    if (accountFailed) {
+      return <LoadFailed onRetry={accountQuery.refetch} retrying={accountQuery.isFetching} />;
+    }
     if (daysKnown && offered.length === 0) {
       return (
         <Callout
@@ -224,15 +235,23 @@ export function ScheduleSelectCalendarScreen({ navigation, route }: Props) {
         footer={
           <>
             <ErrorCallouts error={scheduleError} style={styles.callout} />
-            <Button
-              type="primary"
-              size="lg"
-              title={translate(hasCard ? 'scheduleSection.confirmPickup' : 'continue')}
-              onPress={onContinue}
-              disabled={!date}
-              loading={isScheduling || isLoadingCards || isLoadingPlans}
-              testID="schedule_calendar_continue"
-            />
+            {cardsFailed ? (
+              <LoadFailed
+                onRetry={cards.refetch}
+                retrying={cards.isFetching}
+                testID="payment_methods_failed"
+              />
+            ) : (
+              <Button
+                type="primary"
+                size="lg"
+                title={translate(hasCard ? 'scheduleSection.confirmPickup' : 'continue')}
+                onPress={onContinue}
+                disabled={!date}
+                loading={isScheduling || isLoadingCards || isLoadingPlans}
+                testID="schedule_calendar_continue"
+              />
+            )}
           </>
         }
         testID="schedule_calendar_scroll"

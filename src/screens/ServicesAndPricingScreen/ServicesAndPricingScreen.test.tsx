@@ -233,17 +233,21 @@ describe('the shown prices', () => {
     ).toBe(true);
   });
 
-  it('shows the texts without the amounts when the prices cannot be had', async () => {
-    await open({ pricing: () => HttpResponse.json({ detail: 'Nope.' }, { status: 400 }) });
-    expect(screen.getByTestId('button_tab_2')).toBeEnabled();
-    expect(screen.getByTestId('price_per_pound')).toHaveTextContent(' / lb');
-    expect(screen.getByTestId('fee_rush')).not.toHaveTextContent('$', { exact: false });
+  it.each([
+    ['the prices', PRICING_URL],
+    ['the plan held', `${CUSTOMERS_URL}me/subscriptions/`],
+    ['the plans on sale', `${CUSTOMERS_URL}me/plans/`],
+  ])('offers to try again when %s cannot be read, then shows the pages', async (_case, url) => {
+    let failing = true;
+    server.use(http.get(url, () => (failing ? HttpResponse.error() : undefined)));
+    ({ store } = await renderSignedInAt('SERVICES_AND_PRICING'));
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wash_fold_section', hidden)).toBeNull();
+    expect(screen.queryByText(/missing/)).toBeNull();
 
-    fireEvent.press(washFoldTile(2));
-    expect(screen.queryByTestId('price_list_washAndFold')).toBeNull();
-    expect(screen.getByTestId('fee_pickup_delivery')).not.toHaveTextContent('$', { exact: false });
-    expect(screen.getByTestId('fee_service')).toHaveTextContent('+$ 0.00', { exact: false });
-    expect(screen.getByText('Schedule a Wash & Fold pickup')).toBeOnTheScreen();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('wash_fold_section')).toBeOnTheScreen();
   });
 
   it('reads the lowest plan of each kind from the plan list, the first among equals', async () => {
@@ -271,17 +275,12 @@ describe('the shown prices', () => {
     expect(screen.getByText('$20 in monthly credits for other services')).toBeOnTheScreen();
   });
 
-  it('leaves the plan amounts empty when the plans cannot be had', async () => {
-    server.use(
-      http.get(`${CUSTOMERS_URL}me/plans/`, () =>
-        HttpResponse.json({ detail: 'Nope.' }, { status: 400 }),
-      ),
-    );
-    await open({ subscription: noPlan });
-    expect(screen.getByText('Priced by the bag, as low as /bag')).toBeOnTheScreen();
-    fireEvent.press(washFoldTile(1));
-    // The text's leading blank is trimmed by the query.
-    expect(screen.getByText('in monthly credits for other services')).toBeOnTheScreen();
+  it('leaves out a saving whose figure the plans do not give', async () => {
+    const { savingsOverTransactionalPercentage: _saving, ...withoutSaving } = demoPlan;
+    await open({ subscription: noPlan, plans: [withoutSaving as Plan] });
+    fireEvent.press(washFoldTile(0));
+    expect(screen.queryByText(/missing/)).toBeNull();
+    expect(screen.queryByText(/Enjoy savings of up to/)).toBeNull();
   });
 });
 
@@ -291,7 +290,6 @@ describe('the plan buttons', () => {
 
   const basicCaption = 'You’re already subscribed to Vornal ';
   const plusCaption = 'You’re already subscribed to Vornal Plus';
-  const failed = () => HttpResponse.json({ detail: 'Nope.' }, { status: 400 });
   const toPurchase = (selection: string) => ['VORNAL_PURCHASE', { selection }] as const;
   const toPlan = ['VORNAL', undefined] as const;
 
@@ -300,7 +298,6 @@ describe('the plan buttons', () => {
   >([
     ['no plan', 0, 'Get started with Vornal', footer, toPurchase('vnb'), noPlan],
     ['no plan', 1, 'Get started with Vornal Plus', footer, toPurchase('vnp'), noPlan],
-    ['a failed subscription', 1, 'Get started with Vornal Plus', footer, toPurchase('vnp'), failed],
     ['a basic plan', 0, 'View my plan details', basicCaption, toPlan, demoSubscription],
     ['a basic plan', 1, 'View my plan details', basicCaption, toPlan, demoSubscription],
     ['a Plus plan', 0, 'View my plan details', plusCaption, toPlan, plusSubscription],

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { images } from '../../assets/images';
 import { BigIconText, TextHeadline, type ModalHandle } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { StandardTurnaroundModal } from '../../components/StandardTurnaroundModal';
 import { translate } from '../../i18n';
@@ -11,6 +12,7 @@ import { useGetPlansQuery, useGetSubscriptionsQuery } from '../../state/api/cust
 import { useGetPricingQuery } from '../../state/api/pricingApi';
 import { ServiceType, type WashFoldPlanType } from '../../types';
 import { getLowestBasicPlan, getLowestPlusPlan } from '../../utils/functions/getters';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useLeaveOnce } from '../../utils/navigation/useLeaveOnce';
@@ -33,10 +35,18 @@ const SECTIONS = [
 export function ServicesAndPricingScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { data: pricesData, isLoading } = useGetPricingQuery();
-  // A failed or missing subscription counts as no plan.
-  const { data: subscription } = useGetSubscriptionsQuery(undefined);
-  const { data: plans } = useGetPlansQuery(undefined);
+  const pricing = useGetPricingQuery();
+  const subscriptionRead = useGetSubscriptionsQuery(undefined);
+  const plansRead = useGetPlansQuery(undefined);
+  const { data: pricesData } = pricing;
+  const { data: subscription } = subscriptionRead;
+  const { data: plans } = plansRead;
+  useRefetchFailedOnFocus(pricing, subscriptionRead, plansRead);
+  // The prices, the plan held and the plans on sale make every tab: a subscriber must not be
+  // offered a plan, nor a saving shown without its figure.
+  const reads = [pricing, subscriptionRead, plansRead];
+  const isLoading = reads.some((read) => !read.data);
+  const failedReads = reads.filter((read) => read.isError && !read.data && !read.isFetching);
   const [active, setActive] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const turnaround = useRef<ModalHandle>(null);
@@ -98,7 +108,12 @@ export function ServicesAndPricingScreen({ navigation }: Props) {
             ))}
           </View>
         </View>
-        {isLoading ? (
+        {isLoading && failedReads.length > 0 ? (
+          <LoadFailed
+            onRetry={() => failedReads.forEach((read) => void read.refetch())}
+            style={styles.failed}
+          />
+        ) : isLoading ? (
           <ActivityIndicator
             accessibilityLabel={translate('loading')}
             color={colors.GRAYSCALE_000}
@@ -130,4 +145,5 @@ const styles = StyleSheet.create({
   top: { margin: 20 },
   tiles: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   spinner: { marginTop: 40 },
+  failed: { flex: 0 },
 });

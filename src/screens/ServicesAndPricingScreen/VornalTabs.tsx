@@ -10,7 +10,7 @@ import truckIcon from '../../assets/icons/truck';
 import zapIcon from '../../assets/icons/zap';
 import { Button, Link, TextBody, TextCaption, TextHeadline, TextOverline } from '../../components';
 import { FeatureRow } from '../../components/FeatureRow';
-import { translate } from '../../i18n';
+import { translate, translateWhenFilled } from '../../i18n';
 import { WashFoldPlanType, type Plan } from '../../types';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
 import { useTheme } from '../../utils/themes';
@@ -104,7 +104,8 @@ function PlanTabLayout({
 }: Pick<PlanTabProps, 'subscription' | 'onNavigateToVornal'> & {
   testID: string;
   perPoundPrice?: number | null;
-  description: string;
+  // Left out while the saving it quotes is not known.
+  description?: string;
   features: readonly FeatureLine[];
   children?: ReactNode;
   isPlus: boolean;
@@ -112,7 +113,7 @@ function PlanTabLayout({
   return (
     <View testID={testID}>
       <Headline lead={translate('asLowAs')} price={perPoundPrice} />
-      <TextBody style={styles.description}>{description}</TextBody>
+      {description ? <TextBody style={styles.description}>{description}</TextBody> : null}
       {features.map(([icon, text], index) => (
         <FeatureRow key={index} icon={icon} style={styles.row}>
           {text}
@@ -145,7 +146,7 @@ export function VornalTab({
     <PlanTabLayout
       testID="vornal_tab"
       perPoundPrice={pricesData?.vornalLowestPerPoundPriceBasic}
-      description={translate('servicesAndPricingSection.vornalBasicDescription', {
+      description={translateWhenFilled('servicesAndPricingSection.vornalBasicDescription', {
         percentageSave: lowestBasicPlan?.savingsOverTransactionalPercentage,
       })}
       features={[
@@ -184,7 +185,7 @@ export function VornalPlusTab({
     <PlanTabLayout
       testID="vornal_plus_tab"
       perPoundPrice={pricesData?.vornalLowestPerPoundPricePlus}
-      description={translate('servicesAndPricingSection.vornalPlusDescription', {
+      description={translateWhenFilled('servicesAndPricingSection.vornalPlusDescription', {
         percentageSave: lowestPlusPlan?.savingsOverTransactionalPercentage,
       })}
       features={[

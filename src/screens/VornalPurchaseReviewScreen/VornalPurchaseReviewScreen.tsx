@@ -17,21 +17,21 @@ import {
   usePaymentSheet,
 } from '../../utils/functions/paymentSheet';
 import { stringifyNumberAsDollarAmount } from '../../utils/functions/text';
-import { showRequestErrorToasts, showServerErrorToasts } from '../../utils/functions/toast';
+import { showRequestErrorToasts } from '../../utils/functions/toast';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { resetNavigationToStack } from '../../utils/navigation/resetNavigationTo';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
+import { useStillHere } from '../../utils/navigation/useStillHere';
 import { useTheme } from '../../utils/themes';
 
 type Props = StackScreenProps<CustomerStackParamList, 'VORNAL_PURCHASE_REVIEW'>;
-
-const ignore = () => undefined;
 
 /** The plan's summary and the amount due, a card added when none is saved, and the purchase. */
 export function VornalPurchaseReviewScreen({ navigation, route }: Props) {
   const plan: Plan | undefined = route.params?.plan;
   const scroll = onScrollHeaderTitle(translate('vornalSection.reviewPlan'));
-  const { data: methods, isLoading, isFetching } = useFetchPaymentMethodsQuery();
+  const { data: methods, isLoading, isFetching, isError, refetch } = useFetchPaymentMethodsQuery();
+  const sentHere = useStillHere();
   const { openPaymentSheet, isLoading: sheetBusy } = usePaymentSheet();
   const [createSubscriptions, purchase] = useCreateSubscriptionsMutation();
 
@@ -43,7 +43,12 @@ export function VornalPurchaseReviewScreen({ navigation, route }: Props) {
   }, [plan, navigation]);
 
   if (!plan) return null;
-  if (isLoading) return <LoadingOrFailed failed={false} loading onRetry={ignore} />;
+  // Without the saved card the page cannot tell paying from adding a card.
+  if (!methods) {
+    return (
+      <LoadingOrFailed failed={isError && !isFetching} loading={isLoading} onRetry={refetch} />
+    );
+  }
 
   const card = methods?.[0]?.card;
   const styling = getPlanStyling(plan);
@@ -58,20 +63,22 @@ export function VornalPurchaseReviewScreen({ navigation, route }: Props) {
         showSuccessToast: true,
       });
     } catch (error) {
-      showServerErrorToasts(error);
+      showRequestErrorToasts(error);
     }
   };
 
   const onPay = async () => {
+    const stillHere = sentHere();
     let subscription: Subscription;
     try {
       subscription = await createSubscriptions({ plan: plan.id }).unwrap();
     } catch (error) {
       // The callouts show the same texts; the page stays as it was for another try.
-      showRequestErrorToasts(error);
+      if (stillHere()) showRequestErrorToasts(error);
       return;
     }
-    navigateToConfirm(subscription);
+    // The plan is bought; a customer who left the page meanwhile finds it on the plan screen.
+    if (stillHere()) navigateToConfirm(subscription);
   };
 
   const title = purchase.isLoading

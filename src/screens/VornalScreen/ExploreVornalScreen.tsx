@@ -17,32 +17,53 @@ import {
 } from '../../components';
 import { LoadingOrFailed } from '../../components/LoadFailed';
 import { StandardTurnaroundModal } from '../../components/StandardTurnaroundModal';
-import { translate } from '../../i18n';
+import { translate, translateWhenFilled } from '../../i18n';
 import { useGetPlansQuery } from '../../state/api/customersApi';
 import { useGetPricingQuery } from '../../state/api/pricingApi';
 import { WashFoldPlanType } from '../../types';
 import { getLowestBasicPlan, getLowestPlusPlan } from '../../utils/functions/getters';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
 import { PlanFeatures } from './PlanFeatures';
-
-const ignore = () => undefined;
 
 /** The two plan kinds on sale, for a customer without a plan, leading into the purchase. */
 export function ExploreVornalScreen() {
   const theme = useTheme();
   const { colors } = theme;
   const navigation = useNavigation<StackNavigationProp<CustomerStackParamList>>();
-  const { data: pricing } = useGetPricingQuery();
-  const { data: plans, isLoading } = useGetPlansQuery(undefined);
+  const pricingRead = useGetPricingQuery();
+  const plansRead = useGetPlansQuery(undefined);
+  const { data: pricing } = pricingRead;
+  const { data: plans } = plansRead;
+  useRefetchFailedOnFocus(pricingRead, plansRead);
   const [isPlus, setIsPlus] = useState(true);
   const turnaround = useRef<ModalHandle>(null);
   const scroll = onScrollHeaderTitle(translate('vornalSection.title'));
 
-  if (isLoading) return <LoadingOrFailed failed={false} loading onRetry={ignore} />;
+  // The offer is made of the plans and the prices: it waits for both.
+  if (!plans || !pricing) {
+    const failed = [plansRead, pricingRead].filter(
+      (read) => read.isError && !read.data && !read.isFetching,
+    );
+    return (
+      <LoadingOrFailed
+        failed={failed.length > 0}
+        loading={plansRead.isFetching || pricingRead.isFetching}
+        onRetry={() => failed.forEach((read) => void read.refetch())}
+      />
+    );
+  }
 
-  const plan = isPlus ? getLowestPlusPlan(plans?.plans) : getLowestBasicPlan(plans?.plans);
+  const plan = isPlus ? getLowestPlusPlan(plans.plans) : getLowestBasicPlan(plans.plans);
+  const description = translateWhenFilled(
+    isPlus ? 'vornalSection.vornalPlusDescription' : 'vornalSection.vornalDescription',
+    { percentageSave: plan?.savingsOverTransactionalPercentage },
+  );
+  const startAtPrice = translateWhenFilled('vornalSection.startAtPrice', {
+    bagPrice: plan?.pricePerBag,
+  });
   const getStartedVornal = () =>
     navigation.push(NAVIGATION.VORNAL_PURCHASE, {
       selection: isPlus ? WashFoldPlanType.vornalPlus : WashFoldPlanType.vornalBasic,
@@ -80,24 +101,21 @@ export function ExploreVornalScreen() {
             Vornal Plus
           </Option>
         </View>
-        <TextBody style={styles.description}>
-          {translate(
-            isPlus ? 'vornalSection.vornalPlusDescription' : 'vornalSection.vornalDescription',
-            { percentageSave: plan?.savingsOverTransactionalPercentage },
-          )}
-        </TextBody>
-        <View style={[styles.band, { backgroundColor: colors.TEAL_500 }]}>
-          <Icon xml={dollarIcon} width={22} height={22} color={colors.TEAL_100} />
-          <TextMedium style={[styles.bandText, { color: colors.TEAL_100 }]}>
-            {translate('vornalSection.startAtPrice', { bagPrice: plan?.pricePerBag })}
-          </TextMedium>
-        </View>
+        {description ? <TextBody style={styles.description}>{description}</TextBody> : null}
+        {startAtPrice ? (
+          <View style={[styles.band, { backgroundColor: colors.TEAL_500 }]}>
+            <Icon xml={dollarIcon} width={22} height={22} color={colors.TEAL_100} />
+            <TextMedium style={[styles.bandText, { color: colors.TEAL_100 }]}>
+              {startAtPrice}
+            </TextMedium>
+          </View>
+        ) : null}
         <TextHeadline size="sub" style={styles.allPlans}>
           {translate('vornalSection.allZeltoPlans')}
         </TextHeadline>
         <PlanFeatures
           isPlus={isPlus}
-          rushFee={pricing?.fees?.rushDelivery}
+          rushFee={pricing.fees?.rushDelivery}
           otherCredit={plan?.monthlyOtherServicesCreditIncluded}
           hideZeroCredit={false}
           openTurnaround={() => turnaround.current?.expand()}

@@ -17,6 +17,7 @@ import {
   TextHeadline,
   type ModalHandle,
 } from '../../components';
+import { LoadFailed } from '../../components/LoadFailed';
 import { StandardTurnaroundModal } from '../../components/StandardTurnaroundModal';
 import { translate } from '../../i18n';
 import { useGetPricingQuery } from '../../state/api/pricingApi';
@@ -104,8 +105,13 @@ function UpgradeCard({ plusMonthlyCredit }: { plusMonthlyCredit?: number }) {
 function LastPayment({
   invoices,
   isInvoicesLoading,
+  invoicesFailed,
+  onRetryInvoices,
   onSeeAllItems,
-}: Pick<SubscriptionSectionProps, 'invoices' | 'isInvoicesLoading' | 'onSeeAllItems'>) {
+}: Pick<
+  SubscriptionSectionProps,
+  'invoices' | 'isInvoicesLoading' | 'invoicesFailed' | 'onRetryInvoices' | 'onSeeAllItems'
+>) {
   const { colors } = useTheme();
   if (isInvoicesLoading) {
     return (
@@ -114,6 +120,12 @@ function LastPayment({
         color={colors.GRAYSCALE_000}
         style={styles.payment}
       />
+    );
+  }
+  // The plan shows without it; the row says it could not be read rather than stay empty.
+  if (invoicesFailed && onRetryInvoices) {
+    return (
+      <LoadFailed onRetry={onRetryInvoices} style={styles.paymentFailed} testID="last_payment" />
     );
   }
   const last = Array.isArray(invoices?.results) ? invoices.results[0] : undefined;
@@ -143,6 +155,8 @@ export function PlanDetailsSection({
   subscription,
   invoices,
   isInvoicesLoading,
+  invoicesFailed,
+  onRetryInvoices,
   onSeeAllItems,
   plusMonthlyCredit,
 }: SubscriptionSectionProps) {
@@ -179,6 +193,8 @@ export function PlanDetailsSection({
       <LastPayment
         invoices={invoices}
         isInvoicesLoading={isInvoicesLoading}
+        invoicesFailed={invoicesFailed}
+        onRetryInvoices={onRetryInvoices}
         onSeeAllItems={onSeeAllItems}
       />
       {/* A name, not looked up. */}
@@ -215,6 +231,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   recent: { marginTop: 40 },
   payment: { flexDirection: 'row', alignItems: 'center', marginTop: 16, minHeight: 40 },
+  paymentFailed: { flex: 0, marginTop: 16, paddingHorizontal: 0 },
   paymentText: { flex: 1, marginLeft: 10 },
   manage: { marginTop: 40 },
 });

@@ -118,12 +118,28 @@ describe('the plan screen', () => {
   it.each<[string, Subscription | (() => Response)]>([
     ['no plan, other fields filled', { ...demoSubscription, plan: null }],
     ['no plan field', { ...demoSubscription, plan: undefined }],
-    ['a failed request', () => HttpResponse.json({ detail: 'Nope.' }, { status: 400 })],
   ])('offers the plans on sale for %s', async (_case, answer) => {
     serveSubscription(answer);
     await open();
     expect(await screen.findByText('Vornal Plans')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan_details')).toBeNull();
+  });
+
+  it.each([
+    ['the subscription', `${CUSTOMERS_URL}me/subscriptions/`],
+    ['the plans on sale', `${CUSTOMERS_URL}me/plans/`],
+  ])('offers to try again, not a plan to buy, when %s cannot be read', async (_case, url) => {
+    let failing = true;
+    serveSubscription({ ...demoSubscription, plan: null });
+    server.use(http.get(url, () => (failing ? HttpResponse.error() : undefined)));
+    await open();
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Vornal Plans')).toBeNull();
+    expect(screen.queryByText(/missing/)).toBeNull();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Vornal Plans')).toBeOnTheScreen();
   });
 
   it('switches to the plan when a refetch of the subscription brings one', async () => {
@@ -255,6 +271,24 @@ describe('the subscription', () => {
     expect(last.getByText('Dec 1, 2026')).toBeOnTheScreen();
     fireEvent.press(last.getByText('See all payments'));
     await waitFor(() => expect(currentRoute()?.name).toBe('VORNAL_INVOICES'));
+  });
+
+  it('says the last payment could not be read, and reads it again on request', async () => {
+    let failing = true;
+    server.use(
+      http.get(`${CUSTOMERS_URL}me/invoices/`, () =>
+        failing ? HttpResponse.json({ detail: 'Down.' }, { status: 500 }) : undefined,
+      ),
+    );
+    await openOnPlan();
+    const row = await screen.findByTestId('last_payment');
+    expect(row).toHaveTextContent('This could not be loaded.', { exact: false });
+    // The plan itself needs no invoice: no crash screen.
+    expect(currentRoute()?.name).toBe('VORNAL');
+
+    failing = false;
+    await act(async () => fireEvent.press(within(row).getByText('Try again')));
+    expect(await within(screen.getByTestId('last_payment')).findByText('$75')).toBeOnTheScreen();
   });
 
   it('leaves the last payment empty without invoices', async () => {

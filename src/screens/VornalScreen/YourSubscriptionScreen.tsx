@@ -31,6 +31,7 @@ import {
 } from '../../state/api/customersApi';
 import type { Subscription } from '../../types';
 import { getLowestPlusPlan } from '../../utils/functions/getters';
+import { useRefetchFailedOnFocus } from '../../utils/functions/useRefetchFailedOnFocus';
 import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 import { NAVIGATION, type CustomerStackParamList } from '../../utils/navigation/routes';
 import { useTheme } from '../../utils/themes';
@@ -60,7 +61,9 @@ export function YourSubscriptionScreen() {
   const { width } = useWindowDimensions();
   const { data: account } = useGetAccountQuery(undefined);
   const { data: subscription, isLoading } = useGetSubscriptionsQuery(undefined);
-  const { data: invoices, isLoading: isInvoicesLoading } = useGetInvoicesQuery({});
+  const invoicesRead = useGetInvoicesQuery({});
+  const { data: invoices, isLoading: isInvoicesLoading } = invoicesRead;
+  useRefetchFailedOnFocus(invoicesRead);
   const { data: plans } = useGetPlansQuery(undefined);
   const [index, setIndex] = useState(0);
   const pager = useRef<PagerHandle>(null);
@@ -89,6 +92,8 @@ export function YourSubscriptionScreen() {
     account,
     invoices,
     isInvoicesLoading,
+    invoicesFailed: invoicesRead.isError && !invoices && !invoicesRead.isFetching,
+    onRetryInvoices: invoicesRead.refetch,
     onSeeAllItems,
     plusMonthlyCredit: getLowestPlusPlan(plans?.plans)?.monthlyOtherServicesCreditIncluded,
   };

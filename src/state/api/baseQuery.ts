@@ -64,10 +64,16 @@ export function hasUnsafePathSegment(url: string): boolean {
 
 const urlOf = (args: string | FetchArgs) => (typeof args === 'string' ? args : args.url);
 
+/** The text code of a reply that succeeded without what its endpoint's readers key on. */
+export const UNEXPECTED_REPLY = 'UNEXPECTED_REPLY';
+
+/** Per endpoint name: whether a successful reply holds what the app reads of it. */
+export type ReplyChecks = Readonly<Record<string, (data: unknown) => boolean>>;
+
 // The base URL is read when each request starts, so a changed override applies at once.
 // The override can only name the service's own hosts, so the token stays with the service.
 export const getDynamicBaseQuery =
-  (prefix: string): DynamicBaseQuery =>
+  (prefix: string, replyChecks: ReplyChecks = {}): DynamicBaseQuery =>
   async (args, api, extraOptions) => {
     if (hasUnsafePathSegment(urlOf(args))) {
       return {
@@ -77,12 +83,40 @@ export const getDynamicBaseQuery =
         },
       };
     }
-    return rawBaseQuery(`${selectApiUrl(api.getState() as State)}${prefix}`)(
+    const result = (await rawBaseQuery(`${selectApiUrl(api.getState() as State)}${prefix}`)(
       args,
       api,
       extraOptions,
-    ) as ReturnType<DynamicBaseQuery>;
+    )) as Awaited<ReturnType<DynamicBaseQuery>>;
+    // A reply without what its screens key on fails here, once, rather than in each screen,
+    // which would draw an empty record as if it were so.
+    const check = replyChecks[api.endpoint];
+    if (!result.error && check && !check(result.data)) {
+      return {
+        error: { status: UNEXPECTED_REPLY, error: 'The reply lacks what the app reads of it.' },
+        meta: result.meta,
+      };
+    }
+    return result;
   };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reply checks: a record, a record whose `field` is a non-empty text or a list, or a list. */
+export const replyIs = {
+  record: isRecord,
+  list: (data: unknown) => Array.isArray(data),
+  recordWithText: (field: string) => (data: unknown) =>
+    isRecord(data) && typeof data[field] === 'string' && data[field] !== '',
+  recordWithList: (field: string) => (data: unknown) =>
+    isRecord(data) && Array.isArray(data[field]),
+  recordWithRecord: (field: string) => (data: unknown) => isRecord(data) && isRecord(data[field]),
+  recordWithAny:
+    (fields: readonly string[]) =>
+    (data: unknown): boolean =>
+      isRecord(data) && fields.some((field) => data[field] !== undefined && data[field] !== null),
+};
 
 export function isRequestError(value: unknown): value is RequestError {
   return typeof value === 'object' && value !== null && 'status' in value;

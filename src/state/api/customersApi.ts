@@ -27,7 +27,7 @@ import type {
   VerifyPasswordRequest,
 } from '../../types';
 import { setCustomerFirstName } from '../slices/user';
-import { getDynamicBaseQuery } from './baseQuery';
+import { getDynamicBaseQuery, replyIs, type ReplyChecks } from './baseQuery';
 import { withInvalidateCacheTags } from './invalidateCacheTags';
 import { paymentApi, PaymentsApiTag } from './paymentApi';
 
@@ -96,9 +96,42 @@ export interface InvoicesPageArgument {
   cursor?: string | null;
 }
 
+// What the screens key on in each reply they read: a reply without it is a failed request.
+const PREFERENCE_FIELDS = [
+  'soapPreference',
+  'starchPreference',
+  'smsOptInStatus',
+  'zeltoDropAuthorized',
+  'address1',
+] as const;
+const isAccount = replyIs.recordWithText('uid');
+const isOrder = replyIs.recordWithText('uid');
+const isPreferences = replyIs.recordWithAny(PREFERENCE_FIELDS);
+// The answer to an address change may carry no more than whether the area is served.
+const isPreferencesUpdate = replyIs.recordWithAny([...PREFERENCE_FIELDS, 'isServiced']);
+const isPage = replyIs.recordWithList('results');
+
+const REPLY_CHECKS: ReplyChecks = {
+  getAccount: isAccount,
+  updateAccount: isAccount,
+  getPreferences: isPreferences,
+  updatePreferences: isPreferencesUpdate,
+  // A subscription without a plan is a customer paying as they go; not so for a purchase.
+  getSubscriptions: replyIs.record,
+  createSubscriptions: replyIs.recordWithRecord('plan'),
+  schedule: isOrder,
+  retrieveActiveOrder: isOrder,
+  getOrders: isPage,
+  getInvoices: isPage,
+  retrieveOrder: isOrder,
+  retrieveReceipt: replyIs.recordWithList('services'),
+  getPlans: replyIs.recordWithList('plans'),
+  getAnnouncements: replyIs.list,
+};
+
 const api = createApi({
   reducerPath: 'customersApi',
-  baseQuery: getDynamicBaseQuery(CUSTOMERS_BASE_PATH),
+  baseQuery: getDynamicBaseQuery(CUSTOMERS_BASE_PATH, REPLY_CHECKS),
   tagTypes: [...ALL_CUSTOMER_TAGS, SAVED_CARD],
   endpoints: (builder) => ({
     login: builder.mutation<TokenResponse, LoginRequest>({

@@ -5,11 +5,11 @@ import {
   type MarketingPlatform,
   type PostConversionResponse,
 } from '../../types';
-import { getDynamicBaseQuery } from './baseQuery';
+import { getDynamicBaseQuery, replyIs } from './baseQuery';
 
 export const generalApi = createApi({
   reducerPath: 'generalApi',
-  baseQuery: getDynamicBaseQuery('/'),
+  baseQuery: getDynamicBaseQuery('/', { getMarketingPlatforms: replyIs.list }),
   endpoints: (builder) => ({
     getMarketingPlatforms: builder.query<MarketingPlatform[], void>({
       query: () => 'api/marketing-platforms/',

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { PaymentMethod, SetupIntent } from '../../types';
-import { getDynamicBaseQuery } from './baseQuery';
+import { getDynamicBaseQuery, replyIs } from './baseQuery';
 import { withInvalidateCacheTags } from './invalidateCacheTags';
 
 export const PAYMENTS_BASE_PATH = '/payments/';
@@ -12,7 +12,12 @@ const SAVED_CARD = PaymentsApiTag.PaymentMethods;
 
 const api = createApi({
   reducerPath: 'paymentApi',
-  baseQuery: getDynamicBaseQuery(PAYMENTS_BASE_PATH),
+  baseQuery: getDynamicBaseQuery(PAYMENTS_BASE_PATH, {
+    // The payment sheet cannot open without the setup's id and secret.
+    createSetupIntent: (data) =>
+      replyIs.recordWithText('id')(data) && replyIs.recordWithText('clientSecret')(data),
+    fetchPaymentMethods: replyIs.list,
+  }),
   tagTypes: [SAVED_CARD],
   endpoints: (builder) => ({
     // Both fetch the saved card again whatever their answer: a setup or verification that

@@ -94,7 +94,14 @@ describe('openPaymentSheet', () => {
       'a setup failing without an answer',
       () => refusedSetup(() => HttpResponse.error()),
       withToast,
-      [],
+      ['toastError'],
+      false,
+    ],
+    [
+      'a setup answered without its secret',
+      () => refusedSetup(() => HttpResponse.json({})),
+      withToast,
+      ['toastError'],
       false,
     ],
     [

@@ -8,12 +8,7 @@ import {
   useVerifySetupIntentMutation,
 } from '../../state/api/paymentApi';
 import { palette } from '../themes';
-import {
-  showErrorToast,
-  showRequestErrorToasts,
-  showServerErrorToasts,
-  showSuccessToast,
-} from './toast';
+import { showErrorToast, showRequestErrorToasts, showSuccessToast } from './toast';
 
 export type { PaymentSheetAppearance } from '../../services/sdkTypes';
 
@@ -79,8 +74,7 @@ export function usePaymentSheet(): { openPaymentSheet: OpenPaymentSheet; isLoadi
         try {
           intent = await createSetupIntent().unwrap();
         } catch (error) {
-          // A failure without the server's answer says nothing worth a toast.
-          showServerErrorToasts(error);
+          showRequestErrorToasts(error);
           return;
         }
         const init = await initSetupPaymentSheet({

@@ -1,8 +1,7 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { translate } from '../../i18n';
-import { isRequestError } from '../../state/api/baseQuery';
-import { errorParser } from '../../state/errorParser';
+import { failureTexts } from '../../state/failureTexts';
 
 export type ToastOptions = Omit<ToastShowParams, 'type' | 'props'> & { props?: unknown };
 
@@ -26,17 +25,11 @@ export const showSuccessToast = (text?: string, options?: ToastOptions) =>
 export const showSignupError = () =>
   showErrorToast(translate('errorSignup'), { visibilityTime: 10000 });
 // A failed request shows one error toast per text of the server's answer, or the plain one when
-// the answer says nothing (no connection, a reply that is not JSON).
+// the answer says nothing (no connection, a reply that is not JSON); none when the app already
+// told it (an ended session, the crash screen).
 export function showRequestErrorToasts(error: unknown) {
-  const texts = errorParser(isRequestError(error) ? error : undefined);
+  const texts = failureTexts(error);
+  if (texts === null) return;
   if (texts.length === 0) showErrorToast();
   for (const text of texts) showErrorToast(text);
-}
-
-// Only the server's own texts, one error toast each; a failure without a readable answer (no
-// connection) shows none, where the screen keeps what the customer entered.
-export function showServerErrorToasts(error: unknown) {
-  for (const text of errorParser(isRequestError(error) ? error : undefined)) {
-    if (text) showErrorToast(text);
-  }
 }
