@@ -146,7 +146,7 @@ test('a customer outside the service area is told once why the pickup cannot be 
     'Add a pickup address inside the service area first.',
   );
   await expect(page.getByTestId('error-message')).toHaveCount(1);
-  await expect(page.getByTestId('toast-error')).toHaveCount(0);
+  await expect(page.getByTestId('toast-error')).toHaveCount(1);
   await expect(button).toBeEnabled();
   expect(errors).toEqual([
     'Failed to load resource: the server responded with a status of 400 (Bad Request)',

@@ -201,11 +201,16 @@ describe('contact and links', () => {
   it('keeps the terms and the privacy policy inside the app, in their own sheets', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openHelp();
+    // The pages in a sheet that is not behind another one.
+    const pagesShown = () =>
+      screen.getAllByTestId('web-page').map((page) => page.props.source?.uri as string);
     await act(async () => fireEvent.press(screen.getByTestId('button_terms_use')));
+    expect(pagesShown()).toEqual([TERMS_URL]);
+    // The open sheet holds the screen behind it: it is closed before the next row.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     await act(async () => fireEvent.press(screen.getByTestId('button_privacy_policy')));
+    expect(pagesShown()).toEqual([PRIVACY_POLICY_URL]);
     expect(openURL).not.toHaveBeenCalled();
-    const pages = screen.getAllByTestId('web-page').map((page) => page.props.source?.uri);
-    expect(pages).toEqual([TERMS_URL, PRIVACY_POLICY_URL]);
   });
 
   it('shows an error toast when the system cannot open a row', async () => {

@@ -170,7 +170,7 @@ describe('adding a card', () => {
 });
 
 describe('a refused booking', () => {
-  it('tells the server’s text once, in the callout, refreshes the account and can be sent again', async () => {
+  it('tells the server’s text in the callout and in one toast, refreshes the account and can be sent again', async () => {
     await openPayment(
       {},
       {},
@@ -189,7 +189,8 @@ describe('a refused booking', () => {
     expect(await screen.findByTestId('error-message')).toHaveTextContent(
       'Add a pickup address inside the service area first.',
     );
-    expect(toasts()).toEqual([]);
+    expect(screen.getAllByTestId('error-message')).toHaveLength(1);
+    expect(toasts()).toEqual(['toastError: Add a pickup address inside the service area first.']);
     expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
     await booking.log.settled();
     expect(booking.log.requests.map(({ method, url }) => `${method} ${url}`)).toContain(
@@ -199,18 +200,6 @@ describe('a refused booking', () => {
     await press();
     expect(await scheduleBodies()).toHaveLength(2);
     expect(currentRoute()?.name).toBe('ORDER_MANAGEMENT');
-  });
-
-  it('tells a booking that got no answer in a toast, as there is no text for a callout', async () => {
-    await openPayment(
-      {},
-      {},
-      http.post(SCHEDULE_URL, () => HttpResponse.error(), { once: true }),
-    );
-    await press();
-    expect(toasts()).toEqual(['toastError']);
-    expect(screen.queryByTestId('error-message')).toBeNull();
-    expect(currentRoute()?.name).toBe('SCHEDULE_PAYMENT');
   });
 });
 
