@@ -5,13 +5,15 @@ import { useSyncExternalStore } from 'react';
 // costs a good part of the first screen's time, and none of which the app reads.
 type DeviceLocale = { languageTag: string; languageCode: string | null };
 
-let cached: readonly string[] | undefined;
+let cached: string | undefined;
 let locales: DeviceLocale[] = [];
 
+// The same list until the languages change: some browsers hand out a new array at each read.
 export function getLocales(): DeviceLocale[] {
   const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
-  if (tags !== cached) {
-    cached = tags;
+  const key = tags.join(',');
+  if (key !== cached) {
+    cached = key;
     locales = tags.map((languageTag) => ({
       languageTag,
       languageCode: languageTag.split('-')[0] || null,
