@@ -1,5 +1,6 @@
-// First, so that its clean-up runs before the testing library's.
+// First, so that their clean-up runs before the testing library's.
 import './frames';
+import './settle';
 import { configure } from './testingLibrary';
 
 import { refuseUnhandledRequest, server, takeUnansweredRequests } from './msw';
@@ -37,6 +38,9 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   __esModule: true,
   default: { addMenuItem: jest.fn(), reload: jest.fn() },
 }));
+// Jest loads the bar library's iOS file, which warns at every call; the Android cases of a test
+// switch only Platform.OS, so our helper calls it there.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
 jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,

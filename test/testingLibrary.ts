@@ -10,4 +10,4 @@ const testingLibrary =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 jest.useFakeTimers();
 
-export const { configure } = testingLibrary;
+export const { act, configure } = testingLibrary;
