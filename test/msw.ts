@@ -29,9 +29,9 @@ const unanswered: string[] = [];
 // the test that sent it: a screen that quietly shows its error state for a forgotten handler
 // would otherwise pass.
 export function refuseUnhandledRequest(request: Request): never {
-  const line = `${request.method} ${request.url}`;
-  unanswered.push(line);
-  throw new Error(`No request handler for ${line}`);
+  unanswered.push(`${request.method} ${request.url}`);
+  // A network error; any other throw would answer 500 and open the crash screen.
+  throw Response.error();
 }
 
 // The requests refused since the last call, and the error that fails their test.
