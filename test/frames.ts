@@ -41,7 +41,7 @@ beforeEach(() => {
   ) => nextFrame(() => onEnd({ finished: true }));
   global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     nextFrame(() => callback(Date.now())) as unknown as number;
-  global.cancelAnimationFrame = (id: number) =>
+  global.cancelAnimationFrame = (id?: number | null) =>
     dropFrame(id as unknown as ReturnType<typeof setTimeout>);
 });
 
