@@ -93,4 +93,11 @@ const nativeConfig = {
 };
 
 // A loaded CI machine runs every suite at once: room for the stand-in's start-up in a hook.
-module.exports = { testTimeout: 30_000, projects: [app, server, nativeConfig] };
+// Each app suite loads the whole app afresh, and a worker that ran many of them grows past a
+// gigabyte, which a busy machine takes longer to tear down than Jest waits for its workers: a
+// worker is started anew once it holds more than this after a suite.
+module.exports = {
+  testTimeout: 30_000,
+  workerIdleMemoryLimit: '600MB',
+  projects: [app, server, nativeConfig],
+};

@@ -38,9 +38,7 @@ const GROUP_IDS = [
   'toggle',
 ];
 
-// The catalogue dials the library's channel server; here nothing answers behind the socket.
 async function openCatalogue(page: Page, path: string) {
-  await page.routeWebSocket('ws://localhost:7007/', () => {});
   await page.goto(path);
   await expect(page.getByTestId('mobile-addons-button')).toBeVisible();
 }
@@ -55,6 +53,9 @@ test.describe('the component catalogue', () => {
 
   test.beforeEach(({ page }) => {
     errors = collectPageErrors(page);
+    // A build made without the library's channel server dials none: a socket that nothing
+    // answers is closed by the channel's heartbeat, and the presses after that are not logged.
+    page.on('websocket', (socket) => errors.push(`dialled ${socket.url()}`));
   });
 
   test.afterEach(() => {

@@ -1,6 +1,9 @@
+// First, so that their clean-up runs before the testing library's.
+import './frames';
+import './settle';
 import { configure } from './testingLibrary';
 
-import { server } from './msw';
+import { refuseUnhandledRequest, server, takeUnansweredRequests } from './msw';
 
 // Mocks that the libraries ship for Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -35,6 +38,9 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   __esModule: true,
   default: { addMenuItem: jest.fn(), reload: jest.fn() },
 }));
+// Jest loads the bar library's iOS file, which warns at every call; the Android cases of a test
+// switch only Platform.OS, so our helper calls it there.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
 jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
@@ -45,23 +51,22 @@ jest.mock('@invertase/react-native-apple-authentication', () =>
   require('./mocks/appleAuthenticationAndroid'),
 );
 
-// The preset and the worklets library (when it loads) draw a frame on every 0 ms timer, so a
-// JavaScript-driven animation spins through frames as fast as the fake clock lets it: the
-// welcome stories' 4000 ms runs took seconds of real time each. A display's 16 ms frame keeps
-// them cheap.
-beforeEach(() => {
-  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => callback(Date.now()), 16) as unknown as number;
-});
-
 // CI runs every suite at once on a few cores, where a whole-app render takes several times as
 // long as on a quiet machine: give tests and the findBy queries room for that.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5_000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+beforeAll(() => server.listen({ onUnhandledRequest: refuseUnhandledRequest }));
+afterEach(() => {
+  server.resetHandlers();
+  const unanswered = takeUnansweredRequests();
+  if (unanswered) throw unanswered;
+});
+afterAll(() => {
+  server.close();
+  const unanswered = takeUnansweredRequests();
+  if (unanswered) throw unanswered;
+});
 
 afterEach(() => {
   require('./mocks/secureStore').secureStoreEntries.clear();

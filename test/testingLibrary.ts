@@ -4,10 +4,10 @@
 // for a new one when it finds one: the scheduler's timers went to the clock thrown away, and such
 // an update was drawn only if a later act() happened to draw it. Loaded while the real timers are
 // in place, nothing is swapped and the scheduler runs on the real event loop, as in the app.
-// Imported by the set-up before anything else.
+// Imported by the set-up before anything that loads React.
 jest.useRealTimers();
 const testingLibrary =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 jest.useFakeTimers();
 
-export const { configure } = testingLibrary;
+export const { act, configure } = testingLibrary;

@@ -4,9 +4,14 @@ import { API_URL } from '../../src/utils/environment';
 import { demoMarketingPlatforms } from '../fixtures/general';
 import { demoPricing } from '../fixtures/pricing';
 
+// The platforms that the survey after a first order lists.
+export const marketingPlatformsHandler = http.get(`${API_URL}/api/marketing-platforms/`, () =>
+  HttpResponse.json(demoMarketingPlatforms),
+);
+
 // The general and pricing APIs answering from the fixtures.
 export const generalHandlers = [
-  http.get(`${API_URL}/api/marketing-platforms/`, () => HttpResponse.json(demoMarketingPlatforms)),
+  marketingPlatformsHandler,
   http.post(`${API_URL}/customers/api/survey-result/`, async ({ request }) =>
     HttpResponse.json(await request.json(), { status: 201 }),
   ),

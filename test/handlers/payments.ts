@@ -12,9 +12,14 @@ export const demoSetupIntent: SetupIntent = {
   stripeCustomerId: 'cus_pay_demo',
 };
 
+// The demo customer's saved card.
+export const paymentMethodsHandler = http.get(`${PAYMENTS_URL}payment-methods/`, () =>
+  HttpResponse.json(demoPaymentMethods),
+);
+
 // The payment API answering from the fixtures, keeping no change.
 export const paymentsHandlers = [
-  http.get(`${PAYMENTS_URL}payment-methods/`, () => HttpResponse.json(demoPaymentMethods)),
+  paymentMethodsHandler,
   http.post(`${PAYMENTS_URL}setup-intent/`, () =>
     HttpResponse.json(demoSetupIntent, { status: 201 }),
   ),

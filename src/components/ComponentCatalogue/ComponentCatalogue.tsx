@@ -5,11 +5,11 @@ import { useTheme } from '../../utils/themes';
 import { view } from './storybook.requires';
 
 // Built once, on first load. The catalogue keeps the story last shown in the store that holds the
-// app's persisted record, and dials the library's channel server (ws://localhost:7007) so a story
-// can be chosen from a computer.
+// app's persisted record. It dials the library's channel server only when the bundler was started
+// with one (STORYBOOK_WS_HOST): a channel to a server that never answers is dropped by the
+// library's heartbeat after 20 s, and the presses logged after that are lost.
 const Catalogue = view.getStorybookUI({
   storage: { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem },
-  enableWebsockets: true,
   onDeviceUI: true,
 });
 

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { demoPlans } from '../../../test/fixtures/demo';
 import { demoPricing } from '../../../test/fixtures/pricing';
 import type { Plan } from '../../types';
+import { durationBounce } from '../../utils/constants';
 import { palette } from '../../utils/themes';
 import { PlanSelection } from './PlanSelection';
 
@@ -37,6 +38,12 @@ beforeEach(() => {
 
 const chosenUid = () => screen.getByTestId('chosen').props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A half of the period toggle, pressed, with the slides it starts run to their last frame.
+const choosePeriod = (name: 'Monthly' | 'Annual') =>
+  act(() => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+    jest.advanceTimersByTime(durationBounce + 50);
+  });
 const cardTexts = () =>
   screen.queryAllByTestId(/^plan_card_\d+$/).map((card) =>
     within(card)
@@ -71,7 +78,7 @@ describe('PlanSelection', () => {
     expect(chosenUid()).toBe('plan_vnp_4_monthly');
     press('option_vornal');
     expect(chosenUid()).toBe('plan_vnb_4_monthly');
-    fireEvent.press(screen.getByRole('radio', { name: 'Annual' }));
+    choosePeriod('Annual');
     expect(chosenUid()).toBe('plan_vnb_4_annual');
     expect(screen.getByText('$1,440 / year')).toBeOnTheScreen();
     expect(cardTexts()).toEqual([
@@ -86,8 +93,8 @@ describe('PlanSelection', () => {
   it('reports each half of the toggle even when it is already chosen', () => {
     render(<Host />);
     chosen = [];
-    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
+    choosePeriod('Monthly');
+    choosePeriod('Monthly');
     expect(chosen.map((plan) => plan?.uid)).toEqual(['plan_vnp_2_monthly', 'plan_vnp_2_monthly']);
   });
 
@@ -95,7 +102,7 @@ describe('PlanSelection', () => {
     render(<Host />);
     const caption = () => screen.getByText('2 MONTHS FREE');
     expect(caption()).toHaveStyle({ color: palette.GRAYSCALE_300 });
-    fireEvent.press(screen.getByRole('radio', { name: 'Annual' }));
+    choosePeriod('Annual');
     expect(caption()).toHaveStyle({ color: palette.POSITIVE_400 });
     expect(screen.getByRole('radio', { name: 'Annual' })).toBeChecked();
   });
@@ -117,7 +124,7 @@ describe('PlanSelection', () => {
   it('shows what a bag count sells and chooses nothing for the period it lacks', () => {
     const plans = demoPlans.filter((plan) => plan.uid !== 'plan_vnp_4_annual');
     render(<Host plans={plans} />);
-    fireEvent.press(screen.getByRole('radio', { name: 'Annual' }));
+    choosePeriod('Annual');
     expect(chosenUid()).toBe('plan_vnp_2_annual');
     const four = within(screen.getByTestId('plan_card_4'));
     expect(four.getByText('4 bags')).toBeOnTheScreen();

@@ -27,7 +27,7 @@ import { en } from '../../i18n/en';
 import { customersApi } from '../../state/api/customersApi';
 import { initialUserState, setApiUrl, setToken } from '../../state/slices/user';
 import type { AppStore } from '../../state/store';
-import { navigationRef } from '../../utils/navigation';
+import { navigationRef } from '../../utils/navigation/navigationRef';
 
 const ACCOUNT_URL = `${CUSTOMERS_URL}me/`;
 const SENTENCES = [

@@ -4,7 +4,7 @@ import { Button, TextDetail, TextHeadline } from '../../components';
 import { translate } from '../../i18n';
 import { RESET_PASSWORD_URL } from '../../utils/constants';
 import { openLink } from '../../utils/functions/openLink';
-import { onScrollHeaderTitle } from '../../utils/navigation';
+import { onScrollHeaderTitle } from '../../utils/navigation/onScrollHeaderTitle';
 
 export function FacebookScreen() {
   const title = translate('facebookConnect');

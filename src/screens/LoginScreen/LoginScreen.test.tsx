@@ -37,7 +37,7 @@ import type { AppStore } from '../../state/store';
 import { RESET_PASSWORD_URL } from '../../utils/constants';
 import { API_URL } from '../../utils/environment';
 import { pageOrigin } from '../../utils/functions/pageOrigin';
-import { navigationRef } from '../../utils/navigation';
+import { navigationRef } from '../../utils/navigation/navigationRef';
 
 jest.mock('../../utils/functions/pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 

@@ -2,7 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { createClient } from '@segment/analytics-react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -99,7 +99,8 @@ describe('the order detail', () => {
     ['button_contact_care', { name: 'HELP' }],
   ])('opens what %s leads to', async (button, route) => {
     await open(washedAndFolded.uid);
-    fireEvent.press(screen.getByTestId(button));
+    // The next screen's module arrives on a later turn.
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
     expect(currentRoute()).toMatchObject(route);
   });
 
@@ -119,7 +120,7 @@ describe('the order detail', () => {
     expect(
       screen.getByText('Overall, how was your Zelto experience with this order?'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('button_bad'));
+    await act(async () => fireEvent.press(screen.getByTestId('button_bad')));
     expect(currentRoute()).toMatchObject({
       name: 'RATE_APP',
       params: { selection: 'bad', receiptUid: hangDried.uid },

@@ -152,7 +152,9 @@ describe('the order history', () => {
 
   it('opens the pressed order with the list item', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('card_order_1'));
+    const card = await screen.findByTestId('card_order_1');
+    // The next screen's module arrives on a later turn.
+    await act(async () => fireEvent.press(card));
     expect(currentRoute()).toMatchObject({
       name: 'ORDER_DETAIL',
       params: expect.objectContaining({ uid: 'ord_done_0004', usedVornalBag: true }),
@@ -165,7 +167,7 @@ describe('the order history', () => {
     expect(
       screen.getByText('Please select the order you would like to give us feedback on:'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('card_order_2'));
+    await act(async () => fireEvent.press(screen.getByTestId('card_order_2')));
     expect(currentRoute()).toMatchObject({
       name: 'RATE_APP',
       params: { receiptUid: 'ord_done_0003', selection: 'bad' },
@@ -182,7 +184,7 @@ describe('the order history', () => {
     await open();
     expect(await screen.findByText('You have no completed orders in 2026.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('year_filter')).toBeNull());
-    fireEvent.press(screen.getByTestId('crash_homepage'));
+    await act(async () => fireEvent.press(screen.getByTestId('crash_homepage')));
     expect(currentRoute()?.name).toBe('SCHEDULE_SELECT_SERVICE');
   });
 

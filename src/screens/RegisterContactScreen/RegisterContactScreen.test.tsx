@@ -19,7 +19,7 @@ import { AppsFlyer } from '../../services/appsFlyer';
 import { customersApi } from '../../state/api/customersApi';
 import { initialUserState } from '../../state/slices/user';
 import type { AppStore } from '../../state/store';
-import { navigationRef } from '../../utils/navigation';
+import { navigationRef } from '../../utils/navigation/navigationRef';
 
 const CREATE_URL = CUSTOMERS_URL;
 const TOKEN_URL = `${CUSTOMERS_URL}token/`;
