@@ -83,6 +83,34 @@ function loadedAtStart(entry: string, extensions = EXTENSIONS): Set<string> {
   return seen;
 }
 
+// The modules a file fetches on first use, with import().
+function dynamicSpecifiersOf(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      specifiers.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers.filter((specifier) => specifier.startsWith('.'));
+}
+
+// Every module of the app that a bundle may hold (not its tests, stories or catalogue).
+function appModules(dir = path.join(ROOT, 'src')): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'ComponentCatalogue' ? [] : appModules(file);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|stories)\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
 // The packages the browser build's start imports from the app's own modules.
 function librariesAtStart(entry: string): Map<string, string> {
   const found = new Map<string, string>();
@@ -113,6 +141,30 @@ describe('the entry module', () => {
 
   it("leaves the later screens' and sheets' libraries out of the browser build's start", () => {
     expect(Object.fromEntries(librariesAtStart(path.join(ROOT, 'index.ts')))).toEqual({});
+  });
+
+  // The bundler puts a module that two fetched chunks both hold into the shared chunk, which
+  // names no chunk to fetch for it: fetched on first use, it must be imported no other way.
+  it('imports a module it fetches on first use in no other way', () => {
+    const modules = appModules();
+    const fetched = new Map<string, string>();
+    for (const file of modules) {
+      for (const specifier of dynamicSpecifiersOf(file)) {
+        const [target] = resolve(file, specifier, WEB_EXTENSIONS);
+        if (target) fetched.set(target, path.relative(ROOT, file));
+      }
+    }
+    const alsoStatic = modules.flatMap((file) =>
+      specifiersOf(file)
+        .filter((name) => name.startsWith('.'))
+        .flatMap((specifier) => resolve(file, specifier, WEB_EXTENSIONS).slice(0, 1))
+        .filter((target) => fetched.has(target))
+        .map(
+          (target) => `${path.relative(ROOT, target)} (imported by ${path.relative(ROOT, file)})`,
+        ),
+    );
+    expect(fetched.size).toBeGreaterThan(0);
+    expect(alsoStatic).toEqual([]);
   });
 
   it('leaves every screen the stack loads on first use out of the start', () => {

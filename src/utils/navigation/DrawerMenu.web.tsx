@@ -6,7 +6,9 @@ import { loadOnFirstUse } from '../functions/loadOnFirstUse';
 // The browser build fetches the side menu with the first signed-in screen: a signed-out start
 // draws no menu.
 const LoadedMenu = lazy(
-  loadOnFirstUse(() => import('../../components/Drawer').then((m) => ({ default: m.Drawer }))),
+  loadOnFirstUse(() =>
+    import('./drawerMenuContent').then((m) => ({ default: m.DrawerMenuContent })),
+  ),
 );
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
