@@ -4,20 +4,22 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // The bundler takes a platform's own file first; both count, since either may be bundled.
-const EXTENSIONS = ['.web.tsx', '.tsx', '.web.ts', '.ts', '.js'];
+export const EXTENSIONS = ['.web.tsx', '.tsx', '.web.ts', '.ts', '.js'];
+// The browser build's own order: its twin when there is one, else the shared file.
+export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
 export interface ImportOptions {
   // Dynamic imports are fetched on first use, but still close a circle.
   dynamic: boolean;
 }
 
-// The files a relative specifier may stand for.
-export function resolveImport(from: string, specifier: string): string[] {
+// The files a relative specifier may stand for, the bundler's first choice first.
+export function resolveImport(from: string, specifier: string, extensions = EXTENSIONS): string[] {
   const base = path.resolve(path.dirname(from), specifier);
   const candidates = [
     base,
-    ...EXTENSIONS.map((extension) => base + extension),
-    ...EXTENSIONS.map((extension) => path.join(base, 'index' + extension)),
+    ...extensions.map((extension) => base + extension),
+    ...extensions.map((extension) => path.join(base, 'index' + extension)),
   ];
   return candidates.filter((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 }

@@ -3,13 +3,10 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { EXTENSIONS, resolveImport as resolve, WEB_EXTENSIONS } from '../../test/importGraph';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCREENS = path.join(ROOT, 'src', 'screens');
-// The bundler takes a platform's own file first; here both count, since either may be bundled.
-const EXTENSIONS = ['.web.tsx', '.tsx', '.web.ts', '.ts', '.js'];
-// The browser build's own order: its twin when there is one, else the shared file.
-const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
-
 // Screens the start may hold: the crash screen is the error boundary's fallback and must draw
 // without fetching anything; the welcome screen is the first one drawn when signed out; the
 // test-automation screen exists only in test builds.
@@ -25,16 +22,6 @@ const LATER_LIBRARIES = [
   'react-hook-form',
   'react-native-calendars',
 ];
-
-function resolve(from: string, specifier: string, extensions = EXTENSIONS): string[] {
-  const base = path.resolve(path.dirname(from), specifier);
-  const candidates = [
-    base,
-    ...extensions.map((extension) => base + extension),
-    ...extensions.map((extension) => path.join(base, 'index' + extension)),
-  ];
-  return candidates.filter((file) => fs.existsSync(file) && fs.statSync(file).isFile());
-}
 
 // The modules a file loads as soon as it runs: its imports and re-exports and its require
 // calls, but not its dynamic imports, which are fetched when first used. Type-only imports
