@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Button } from './Button';
 import { Modal, type ModalHandle } from './Modal';
 import { ModalDialog } from './ModalDialog';
 import { ModalImage } from './ModalImage';
+import { SheetHost } from './Modal/SheetHost';
 import { ModalTitle } from './ModalTitle';
 import { Text } from './Text';
 
@@ -20,9 +20,9 @@ export default {
     (Story) => (
       <Provider store={store}>
         <SafeAreaProvider>
-          <BottomSheetModalProvider>
+          <SheetHost>
             <Story />
-          </BottomSheetModalProvider>
+          </SheetHost>
         </SafeAreaProvider>
       </Provider>
     ),
