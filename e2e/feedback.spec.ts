@@ -49,8 +49,8 @@ test('the rating prompt takes a bad answer, and an order is rated good from the 
   await expectInViewport(page, question);
 
   await page.getByTestId('button_experience_bad').click();
-  await page.getByRole('tab', { name: 'Valets' }).click();
-  await page.getByRole('tab', { name: 'Customer Service' }).click();
+  await page.getByRole('checkbox', { name: 'Valets' }).click();
+  await page.getByRole('checkbox', { name: 'Customer Service' }).click();
   await page.getByTestId('input_reason').fill('The valet came late twice.');
   const sent = page.waitForRequest(
     (sending) => sending.url().endsWith('/me/feedback/') && sending.method() === 'POST',

@@ -122,18 +122,23 @@ test.describe('the icon grid', () => {
   });
 
   test('sets its texts in the bundled faces', async ({ page }) => {
-    const families = await page.evaluate(async () => {
+    // Every face is declared; the browser fetches those the page's texts draw with.
+    const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.status === 'loaded').map((f) => f.family);
+      return [...document.fonts].map((face) => ({
+        family: face.family.replace(/"/g, ''),
+        status: face.status,
+      }));
     });
-    for (const family of [
-      'AvenirNext-Regular',
-      'AvenirNext-Medium',
-      'AvenirNext-DemiBold',
+    expect([...new Set(faces.map(({ family }) => family))].sort()).toEqual([
       'AvenirNext-Bold',
-    ]) {
-      expect(families.map((name) => name.replace(/"/g, ''))).toContain(family);
-    }
+      'AvenirNext-DemiBold',
+      'AvenirNext-Medium',
+      'AvenirNext-Regular',
+    ]);
+    expect(faces.filter(({ status }) => status === 'error')).toEqual([]);
+    const loaded = faces.filter(({ status }) => status === 'loaded').map(({ family }) => family);
+    expect(loaded).toEqual(expect.arrayContaining(['AvenirNext-Regular', 'AvenirNext-Medium']));
   });
 
   test('can be looked at', async ({ page }) => {
@@ -158,5 +163,7 @@ test('the first screen does not load the icon grid', async ({ page }) => {
   const firstScreen = new Set(scripts);
   await page.goto(GRID);
   await expect(page.getByTestId('icon_grid')).toBeVisible();
-  expect(scripts.filter((script) => !firstScreen.has(script))).toHaveLength(1);
+  // The grid's own chunk, and the code that later pages share.
+  const fetched = scripts.filter((script) => !firstScreen.has(script));
+  expect(fetched.filter((script) => !script.includes('/__common-'))).toHaveLength(1);
 });
