@@ -40,11 +40,12 @@ test.describe('the status page', () => {
   });
 
   test('fills the window less 52 with the strip and follows a resize', async ({ page }) => {
+    // Wider than a phone, the window holds the app in a centred column 480 wide.
     await page.setViewportSize({ width: 600, height: 900 });
     const strip = page.getByTestId('timeline_transit-strip');
-    await expect.poll(async () => (await strip.boundingBox())?.width).toBe(548);
+    await expect.poll(async () => (await strip.boundingBox())?.width).toBe(428);
     const box = (await strip.boundingBox())!;
-    expect(box.x).toBe(26);
+    expect(box.x).toBe(60 + 26);
 
     // The middle circle sits at the window's centre, with and without the wide end.
     for (const status of ['transit', 'arrived']) {
