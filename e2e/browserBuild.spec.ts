@@ -269,6 +269,8 @@ test.describe('keyboard and screen readers', () => {
     for (const [name, open, shown] of checks) {
       await open();
       await expect(shown).toBeVisible();
+      // A sheet is read once it has come up and stopped: its texts fade in as it rises.
+      if (name.endsWith('sheet')) await expectInViewport(page, shown);
       await page.evaluate(() => document.fonts.ready);
       found[name] = await violations(page);
     }

@@ -39,7 +39,7 @@ describe('Input', () => {
       } else {
         expect(screen.queryByTestId('input-error-text')).toBeNull();
         expect(boxStyle().borderColor).toBe(palette.GRAYSCALE_800);
-        expect(labelStyle().color).toBe(palette.GRAYSCALE_300);
+        expect(labelStyle().color).toBe(palette.GRAYSCALE_200);
       }
     });
 
@@ -54,7 +54,7 @@ describe('Input', () => {
   describe('floating label', () => {
     it('is large and grey on an idle empty field, and floats up in orange on focus', () => {
       renderInput();
-      expect(labelStyle()).toMatchObject({ top: 23, fontSize: 16, color: palette.GRAYSCALE_300 });
+      expect(labelStyle()).toMatchObject({ top: 23, fontSize: 16, color: palette.GRAYSCALE_200 });
       expect(boxStyle()).toMatchObject({ backgroundColor: palette.GRAYSCALE_800 });
       expect(field().props.placeholder).toBeUndefined();
 
@@ -71,7 +71,7 @@ describe('Input', () => {
       renderInput({ value: 'ann@zelto.test', onBlur });
       focus();
       blur();
-      expect(labelStyle()).toMatchObject({ top: 10, fontSize: 13, color: palette.GRAYSCALE_300 });
+      expect(labelStyle()).toMatchObject({ top: 10, fontSize: 13, color: palette.GRAYSCALE_200 });
       expect(onBlur).toHaveBeenCalledTimes(1);
     });
 

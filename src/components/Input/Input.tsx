@@ -92,11 +92,13 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     : focused
       ? colors.ORANGE_200
       : colors.GRAYSCALE_800;
+  // An idle label is read on the box's light grey: the darker grey keeps it legible (the
+  // lighter one fell short of the contrast small text needs).
   const labelColor = focused
     ? colors.ORANGE_200
     : showError
       ? colors.NEGATIVE_200
-      : colors.GRAYSCALE_300;
+      : colors.GRAYSCALE_200;
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
