@@ -24,9 +24,20 @@ export function resolveImport(from: string, specifier: string, extensions = EXTE
   return candidates.filter((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 }
 
-// The relative modules a file imports, re-exports or requires, and with `dynamic` the ones it
-// imports with import().
-export function relativeImports(file: string, { dynamic }: ImportOptions): string[] {
+export interface SpecifierOptions {
+  // Imports, re-exports and require calls, which run as the file loads.
+  loaded?: boolean;
+  // Imports with import(), fetched on first use.
+  dynamic?: boolean;
+  // Type-only imports and re-exports, which load nothing.
+  types?: boolean;
+}
+
+// The modules a file names, relative ones and packages alike.
+export function moduleSpecifiers(
+  file: string,
+  { loaded = true, dynamic = false, types = true }: SpecifierOptions = {},
+): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const specifiers: string[] = [];
   const visit = (node: ts.Node) => {
@@ -35,12 +46,15 @@ export function relativeImports(file: string, { dynamic }: ImportOptions): strin
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      specifiers.push(node.moduleSpecifier.text);
+      const typeOnly = ts.isImportDeclaration(node)
+        ? node.importClause?.isTypeOnly
+        : node.isTypeOnly;
+      if (loaded && (types || !typeOnly)) specifiers.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0]) &&
-      ((ts.isIdentifier(node.expression) && node.expression.text === 'require') ||
+      ((loaded && ts.isIdentifier(node.expression) && node.expression.text === 'require') ||
         (dynamic && node.expression.kind === ts.SyntaxKind.ImportKeyword))
     ) {
       specifiers.push(node.arguments[0].text);
@@ -48,7 +62,13 @@ export function relativeImports(file: string, { dynamic }: ImportOptions): strin
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specifiers.filter((specifier) => specifier.startsWith('.'));
+  return specifiers;
+}
+
+// The relative modules a file imports, re-exports or requires, and with `dynamic` the ones it
+// imports with import().
+export function relativeImports(file: string, { dynamic }: ImportOptions): string[] {
+  return moduleSpecifiers(file, { dynamic }).filter((specifier) => specifier.startsWith('.'));
 }
 
 // The files that each file imports, as resolved paths.

@@ -1,9 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
-
-import { EXTENSIONS, resolveImport as resolve, WEB_EXTENSIONS } from '../../test/importGraph';
+import {
+  EXTENSIONS,
+  moduleSpecifiers,
+  resolveImport as resolve,
+  WEB_EXTENSIONS,
+} from '../../test/importGraph';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCREENS = path.join(ROOT, 'src', 'screens');
@@ -23,36 +26,8 @@ const LATER_LIBRARIES = [
   'react-native-calendars',
 ];
 
-// The modules a file loads as soon as it runs: its imports and re-exports and its require
-// calls, but not its dynamic imports, which are fetched when first used. Type-only imports
-// load nothing.
-function specifiersOf(file: string): string[] {
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const specifiers: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (
-      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      const typeOnly = ts.isImportDeclaration(node)
-        ? node.importClause?.isTypeOnly
-        : node.isTypeOnly;
-      if (!typeOnly) specifiers.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      specifiers.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers;
-}
+// The modules a file loads as soon as it runs, but not those it fetches on first use.
+const specifiersOf = (file: string) => moduleSpecifiers(file, { types: false });
 
 function loadedAtStart(entry: string, extensions = EXTENSIONS): Set<string> {
   const seen = new Set<string>();
@@ -71,23 +46,8 @@ function loadedAtStart(entry: string, extensions = EXTENSIONS): Set<string> {
 }
 
 // The modules a file fetches on first use, with import().
-function dynamicSpecifiersOf(file: string): string[] {
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const specifiers: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      specifiers.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers.filter((specifier) => specifier.startsWith('.'));
-}
+const dynamicSpecifiersOf = (file: string) =>
+  moduleSpecifiers(file, { loaded: false, dynamic: true }).filter((name) => name.startsWith('.'));
 
 // Every module of the app that a bundle may hold (not its tests, stories or catalogue).
 function appModules(dir = path.join(ROOT, 'src')): string[] {
