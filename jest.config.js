@@ -93,11 +93,12 @@ const nativeConfig = {
 };
 
 // A loaded CI machine runs every suite at once: room for the stand-in's start-up in a hook.
-// Each app suite loads the whole app afresh, and a worker that ran many of them grows past a
-// gigabyte, which a busy machine takes longer to tear down than Jest waits for its workers: a
-// worker is started anew once it holds more than this after a suite.
+// Each app suite loads the whole app afresh, so a worker's heap grows with every suite it runs.
+// Jest gives its workers 500 ms to exit at the end, and the machine frees their memory one after
+// another: a worker is started anew once it holds more than this after a suite, which keeps that
+// teardown well inside the wait.
 module.exports = {
   testTimeout: 30_000,
-  workerIdleMemoryLimit: '600MB',
+  workerIdleMemoryLimit: '300MB',
   projects: [app, server, nativeConfig],
 };
