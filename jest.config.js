@@ -94,11 +94,12 @@ const nativeConfig = {
 
 // A loaded CI machine runs every suite at once: room for the stand-in's start-up in a hook.
 // Each app suite loads the whole app afresh, so a worker's heap grows with every suite it runs.
-// Jest gives its workers 500 ms to exit at the end, and the machine frees their memory one after
-// another: a worker is started anew once it holds more than this after a suite, which keeps that
-// teardown well inside the wait.
+// Jest gives its workers 500 ms to exit at the end, and the machine frees their memory one worker
+// after another: half the cores, each worker started anew once it holds more than 300 MB after a
+// suite, keep that teardown well inside the wait.
 module.exports = {
   testTimeout: 30_000,
+  maxWorkers: '50%',
   workerIdleMemoryLimit: '300MB',
   projects: [app, server, nativeConfig],
 };
